@@ -1,0 +1,186 @@
+import { Node } from './Node';
+import { lifecycle } from './lifecycle';
+import type { Engine } from './Engine';
+
+/** Design width of the game in scene units; the visible height follows the window's shape. */
+export const DESIGN_WIDTH = 720;
+export const DESIGN_HEIGHT = 1280;
+
+/** What a scene builder receives: the fresh "Canvas" and the scene root it sits in. */
+export interface SceneContext {
+  engine: Engine;
+  canvas: Node;
+  root: Node;
+  name: string;
+}
+
+export interface SceneDefinition {
+  /** Builds the scene's node tree below `ctx.canvas`. Runs on every load: each load gets a fresh tree. */
+  build(ctx: SceneContext): void;
+  /** Optional async work (textures, fonts) to finish before the scene is preloaded. */
+  preload?(): Promise<void>;
+}
+
+export type SceneBuilder = SceneDefinition | ((ctx: SceneContext) => void);
+
+/**
+ * Holds one scene at a time, loaded by name. A scene is a root node (named after the scene) with the
+ * "Canvas" below it; persistent nodes are children of the root that move to each new scene.
+ */
+export class Director {
+  private readonly scenes = new Map<string, SceneDefinition>();
+  private readonly preloaded = new Set<string>();
+  private persistent: Node[] = [];
+  private _scene: Node | null = null;
+  private _sceneName = '';
+  private pending: { name: string; onLaunched?: () => void } | null = null;
+  private launchListeners: Array<(name: string) => void> = [];
+
+  constructor(private readonly engine: Engine) {}
+
+  /** Registers (or replaces) a scene builder under `name`. */
+  register(name: string, builder: SceneBuilder): void {
+    this.scenes.set(name, typeof builder === 'function' ? { build: builder } : builder);
+  }
+
+  has(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  get sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
+  /** The running scene's root, or null before the first load. */
+  get scene(): Node | null {
+    return this._scene;
+  }
+
+  get sceneName(): string {
+    return this._sceneName;
+  }
+
+  /** The running scene's "Canvas". */
+  get canvas(): Node | null {
+    return this._scene?.getChildByName('Canvas') ?? null;
+  }
+
+  /** The node at a path from the scene root ("Canvas/game/Player"), inactive nodes included; null if missing. */
+  find(path: string): Node | null {
+    return this._scene?.find(path) ?? null;
+  }
+
+  /**
+   * Switches to the named scene. Inside a frame the switch happens at the end of that frame; outside, at once.
+   * Returns false (and loads nothing) for an unknown name.
+   */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    if (!this.scenes.has(name)) {
+      console.error(`director: there is no scene named "${name}"`);
+      return false;
+    }
+    if (this.engine.inFrame) this.pending = { name, onLaunched };
+    else this.runScene(name, onLaunched);
+    return true;
+  }
+
+  /**
+   * Prepares a scene so a later load is instant. `onLoaded` runs on the game loop (at the start of a later
+   * frame) with null, or with an error for an unknown name or a failed preload.
+   */
+  preloadScene(name: string, onLoaded?: (error: Error | null) => void): boolean {
+    const def = this.scenes.get(name);
+    if (!def) {
+      const error = new Error(`director: there is no scene named "${name}"`);
+      console.error(error.message);
+      this.engine.runLater(() => onLoaded?.(error));
+      return false;
+    }
+    const done = (error: Error | null) => this.engine.runLater(() => onLoaded?.(error));
+    if (!def.preload || this.preloaded.has(name)) {
+      this.preloaded.add(name);
+      done(null);
+      return true;
+    }
+    def.preload().then(
+      () => {
+        this.preloaded.add(name);
+        done(null);
+      },
+      (err: unknown) => done(err instanceof Error ? err : new Error(String(err))),
+    );
+    return true;
+  }
+
+  /** Keeps a direct child of the scene root alive across scene loads. */
+  addPersistentNode(node: Node): void {
+    if (this.persistent.includes(node)) return;
+    if (this._scene && node.parent !== this._scene) this._scene.addChild(node);
+    this.persistent.push(node);
+  }
+
+  removePersistentNode(node: Node): void {
+    this.persistent = this.persistent.filter((n) => n !== node);
+  }
+
+  isPersistent(node: Node): boolean {
+    return this.persistent.includes(node);
+  }
+
+  /** Calls `listener` with the scene name after every scene load; returns the function that stops it. */
+  onSceneLaunched(listener: (name: string) => void): () => void {
+    this.launchListeners.push(listener);
+    return () => {
+      this.launchListeners = this.launchListeners.filter((l) => l !== listener);
+    };
+  }
+
+  /** @internal run by the engine at the end of a frame. */
+  _applyPendingLoad(): void {
+    const p = this.pending;
+    if (!p) return;
+    this.pending = null;
+    this.runScene(p.name, p.onLaunched);
+  }
+
+  /** @internal */
+  _unloadAll(): void {
+    this.persistent = [];
+    this.unloadCurrent();
+  }
+
+  private unloadCurrent(): void {
+    const old = this._scene;
+    if (!old) return;
+    const keep = this.persistent.filter((n) => n.isValid);
+    lifecycle.withoutActivation(() => keep.forEach((n) => n.removeFromParent()));
+    old.destroy();
+    this.engine.flushDestroyQueue();
+    this._scene = null;
+  }
+
+  private runScene(name: string, onLaunched?: () => void): void {
+    const def = this.scenes.get(name) as SceneDefinition;
+    this.unloadCurrent();
+    const root = new Node(name);
+    root._isSceneRoot = true;
+    const screen = this.engine.services.screen;
+    const canvas = new Node('Canvas');
+    canvas.setSize(DESIGN_WIDTH, visibleHeight(screen.width, screen.height));
+    root.addChild(canvas);
+    this._scene = root;
+    this._sceneName = name;
+    def.build({ engine: this.engine, canvas, root, name });
+    this.persistent = this.persistent.filter((n) => n.isValid);
+    lifecycle.withoutActivation(() => this.persistent.forEach((n) => root.addChild(n)));
+    lifecycle.activateNode(root);
+    for (const l of this.launchListeners) l(name);
+    onLaunched?.();
+  }
+}
+
+/** Visible height in design units for a window: fit to width, never below the design height. */
+export function visibleHeight(windowWidth: number, windowHeight: number): number {
+  if (!(windowWidth > 0) || !(windowHeight > 0)) return DESIGN_HEIGHT;
+  return Math.max(DESIGN_HEIGHT, (DESIGN_WIDTH * windowHeight) / windowWidth);
+}

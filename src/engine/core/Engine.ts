@@ -1,0 +1,217 @@
+import type { Node } from './Node';
+import type { Component } from './Component';
+import { lifecycle } from './lifecycle';
+import { Director } from './Director';
+import { Scheduler } from '../time/Scheduler';
+import { TweenSystem } from '../time/TweenSystem';
+import { EventBus } from '../events/EventBus';
+import { PhysicsWorld } from '../physics/PhysicsWorld';
+import { OverlapWorld } from '../overlap/OverlapWorld';
+import { Input } from '../input/Input';
+import { systemClock, type Clock } from '../services/Clock';
+import { systemRandom, type Random } from '../services/Random';
+import { MemoryStorage, type KeyValueStorage } from '../services/Storage';
+import { RecordingAudio, type AudioOutput } from '../services/Audio';
+import { nullImageLoader, type ImageLoader } from '../services/ImageLoader';
+import { Screen } from '../services/Screen';
+
+/** The simulation step: 60 steps per simulated second on every display. */
+export const FIXED_DT = 1 / 60;
+
+/** The services an engine is built with: real ones in the browser, controllable ones in tests. */
+export interface EngineServices {
+  clock: Clock;
+  random: Random;
+  storage: KeyValueStorage;
+  audio: AudioOutput;
+  images: ImageLoader;
+  screen: Screen;
+}
+
+let current: Engine | null = null;
+
+/** The running engine. Throws when none was created (a bug in the caller, not a player-facing case). */
+export function currentEngine(): Engine {
+  if (!current) throw new Error('No engine is running: call createEngine() first');
+  return current;
+}
+
+export function maybeCurrentEngine(): Engine | null {
+  return current;
+}
+
+/**
+ * Owns the frame loop and every system. One frame, in this order:
+ * input events → later-tasks (preload callbacks) → pending `start`s → `update` → scheduler timers → tweens →
+ * physics step (contact and pre-solve callbacks) with bodies copied back to nodes → overlap enter/stay/exit →
+ * `lateUpdate` → destroy queue → scene switch → frame listeners (the view draws here).
+ */
+export class Engine {
+  readonly dt = FIXED_DT;
+  /** Frames stepped so far. */
+  frame = 0;
+  readonly services: EngineServices;
+  readonly director: Director;
+  readonly scheduler = new Scheduler();
+  readonly tweens: TweenSystem;
+  readonly events = new EventBus();
+  readonly physics: PhysicsWorld;
+  readonly overlap: OverlapWorld;
+  readonly input: Input;
+
+  private startQueue: Component[] = [];
+  private destroyQueue: Array<Node | Component> = [];
+  private laterTasks: Array<() => void> = [];
+  private frameListeners: Array<(engine: Engine) => void> = [];
+  private _inFrame = false;
+
+  constructor(services: Partial<EngineServices> = {}) {
+    this.services = {
+      clock: services.clock ?? systemClock,
+      random: services.random ?? systemRandom,
+      storage: services.storage ?? new MemoryStorage(),
+      audio: services.audio ?? new RecordingAudio(),
+      images: services.images ?? nullImageLoader,
+      screen: services.screen ?? new Screen(),
+    };
+    current = this;
+    this.director = new Director(this);
+    this.tweens = new TweenSystem(this);
+    this.physics = new PhysicsWorld(this);
+    this.overlap = new OverlapWorld(this);
+    this.input = new Input(this);
+  }
+
+  /** Simulated seconds since the engine started. */
+  get time(): number {
+    return this.frame * this.dt;
+  }
+
+  /** True while a frame is being stepped. */
+  get inFrame(): boolean {
+    return this._inFrame;
+  }
+
+  /** Runs one fixed step of the whole game. */
+  step(): void {
+    if (current !== this) current = this;
+    this._inFrame = true;
+    this.frame++;
+    const dt = this.dt;
+    try {
+      this.input.flush();
+      this.runLaterTasks();
+      this.runStarts();
+      const scene = this.director.scene;
+      if (scene) updateTree(scene, dt, false);
+      this.scheduler.update(dt);
+      this.tweens.update(dt);
+      this.physics.step(dt);
+      this.overlap.update();
+      if (scene) updateTree(scene, dt, true);
+      this.flushDestroyQueue();
+      this.director._applyPendingLoad();
+    } finally {
+      this._inFrame = false;
+    }
+    for (const l of this.frameListeners) l(this);
+  }
+
+  /** Steps `n` frames. */
+  run(n: number): void {
+    for (let i = 0; i < n; i++) this.step();
+  }
+
+  /** Runs `fn` at the start of the next frame, on the game loop (used for callbacks from async work). */
+  runLater(fn: () => void): void {
+    this.laterTasks.push(fn);
+  }
+
+  /** Calls `listener` after every frame (the view renders here); returns the function that stops it. */
+  onFrameEnd(listener: (engine: Engine) => void): () => void {
+    this.frameListeners = [...this.frameListeners, listener];
+    return () => {
+      this.frameListeners = this.frameListeners.filter((l) => l !== listener);
+    };
+  }
+
+  /** Makes this the engine that components and singletons talk to. */
+  makeCurrent(): void {
+    current = this;
+  }
+
+  /** Tears down the scene and every system (tests call this between cases). */
+  shutdown(): void {
+    this.director._unloadAll();
+    this.flushDestroyQueue();
+    this.scheduler.clear();
+    this.events.clear();
+    this.frameListeners = [];
+    if (current === this) current = null;
+  }
+
+  /** @internal */
+  _queueStart(comp: Component): void {
+    this.startQueue.push(comp);
+  }
+
+  /** @internal */
+  _queueDestroy(obj: Node | Component): void {
+    this.destroyQueue.push(obj);
+  }
+
+  /** @internal drops everything an owner registered with the engine's systems. */
+  _releaseOwner(owner: Node | Component): void {
+    this.scheduler.unscheduleAllFor(owner);
+    this.tweens.stopAllByTarget(owner);
+    this.events.offOwner(owner);
+  }
+
+  private runLaterTasks(): void {
+    if (!this.laterTasks.length) return;
+    const tasks = this.laterTasks;
+    this.laterTasks = [];
+    for (const t of tasks) t();
+  }
+
+  private runStarts(): void {
+    // Components enabled by a start() also start in this phase.
+    for (let i = 0; i < this.startQueue.length; i++) {
+      const comp = this.startQueue[i];
+      if (comp._started || !comp._enabledInScene || comp._destroyed || !comp.node.isValid) continue;
+      comp._started = true;
+      comp.start?.();
+    }
+    this.startQueue.length = 0;
+  }
+
+  /** @internal also run by the director when a scene is unloaded. */
+  flushDestroyQueue(): void {
+    for (let i = 0; i < this.destroyQueue.length; i++) {
+      const obj = this.destroyQueue[i];
+      if ('components' in obj) lifecycle.releaseNode(obj);
+      else lifecycle.releaseComponent(obj);
+    }
+    this.destroyQueue.length = 0;
+  }
+}
+
+function updateTree(node: Node, dt: number, late: boolean): void {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (!c._started || !c._enabledInScene || c._destroyed) continue;
+    if (late) c.lateUpdate?.(dt);
+    else c.update?.(dt);
+  }
+  const kids = node.children;
+  for (let i = 0; i < kids.length; i++) {
+    const k = kids[i];
+    if (k._activeInHierarchy && !k._destroyed) updateTree(k, dt, late);
+  }
+}
+
+/** Creates an engine and makes it current. */
+export function createEngine(services: Partial<EngineServices> = {}): Engine {
+  return new Engine(services);
+}

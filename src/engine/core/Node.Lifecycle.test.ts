@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Component } from './Component';
+import { createEngine, type Engine } from './Engine';
+import { Node } from './Node';
+
+const log: string[] = [];
+
+class Probe extends Component {
+  static nextTag = '';
+  tag = Probe.nextTag;
+  override onLoad() { log.push(`${this.tag}:onLoad`); }
+  override onEnable() { log.push(`${this.tag}:onEnable`); }
+  override start() { log.push(`${this.tag}:start`); }
+  override update() { log.push(`${this.tag}:update`); }
+  override lateUpdate() { log.push(`${this.tag}:lateUpdate`); }
+  override onDisable() { log.push(`${this.tag}:onDisable`); }
+  override onDestroy() { log.push(`${this.tag}:onDestroy`); }
+}
+
+function probe(node: Node, tag: string): Probe {
+  Probe.nextTag = tag;
+  return node.addComponent(Probe);
+}
+
+let engine: Engine;
+beforeEach(() => {
+  log.length = 0;
+  engine = createEngine();
+});
+afterEach(() => engine.shutdown());
+
+function loadWith(build: (canvas: Node) => void): void {
+  engine.director.register('Test', ({ canvas }) => build(canvas));
+  engine.director.loadScene('Test');
+}
+
+describe('component lifecycle', () => {
+  it('loads parents before children, starts before the first update, late-updates after', () => {
+    loadWith((canvas) => {
+      const parent = canvas.addChild(new Node('parent'));
+      const child = parent.addChild(new Node('child'));
+      probe(parent, 'P');
+      probe(child, 'C');
+    });
+    expect(log).toEqual(['P:onLoad', 'P:onEnable', 'C:onLoad', 'C:onEnable']);
+    log.length = 0;
+    engine.step();
+    expect(log).toEqual(['P:start', 'C:start', 'P:update', 'C:update', 'P:lateUpdate', 'C:lateUpdate']);
+  });
+
+  it('disables children before parents and destroys at the end of the frame', () => {
+    let parent!: Node;
+    loadWith((canvas) => {
+      parent = canvas.addChild(new Node('parent'));
+      probe(parent, 'P');
+      probe(parent.addChild(new Node('child')), 'C');
+    });
+    engine.step();
+    log.length = 0;
+
+    class Killer extends Component {
+      override update() {
+        parent.destroy();
+        log.push(`valid after destroy: ${parent.isValid}`);
+      }
+    }
+    engine.director.canvas!.addComponent(Killer);
+    engine.step();
+    expect(log).toEqual([
+      'valid after destroy: false',
+      'C:onDisable',
+      'P:onDisable',
+      'C:onDestroy',
+      'P:onDestroy',
+    ]);
+    expect(engine.director.find('Canvas/parent')).toBeNull();
+  });
+
+  it('runs onDisable / onEnable when a node is toggled, onLoad only once', () => {
+    let n!: Node;
+    loadWith((canvas) => {
+      n = canvas.addChild(new Node('n'));
+      probe(n, 'N');
+    });
+    n.active = false;
+    n.active = true;
+    expect(log).toEqual(['N:onLoad', 'N:onEnable', 'N:onDisable', 'N:onEnable']);
+  });
+
+  it('does not load components of nodes that start inactive until they are activated', () => {
+    let n!: Node;
+    loadWith((canvas) => {
+      n = canvas.addChild(new Node('hidden'));
+      n.active = false;
+      probe(n, 'H');
+    });
+    engine.step();
+    expect(log).toEqual([]);
+    n.active = true;
+    engine.step();
+    expect(log).toEqual(['H:onLoad', 'H:onEnable', 'H:start', 'H:update', 'H:lateUpdate']);
+  });
+
+  it('starts a component added during update on the next frame', () => {
+    loadWith(() => {});
+    let added = false;
+    class Adder extends Component {
+      override update() {
+        if (added) return;
+        added = true;
+        probe(this.node, 'late');
+      }
+    }
+    engine.director.canvas!.addComponent(Adder);
+    engine.step();
+    expect(log).toEqual(['late:onLoad', 'late:onEnable']);
+    log.length = 0;
+    engine.step();
+    expect(log).toEqual(['late:start', 'late:update', 'late:lateUpdate']);
+  });
+});
+
+describe('look-up', () => {
+  it('finds inactive nodes by path and by name', () => {
+    loadWith((canvas) => {
+      const game = canvas.addChild(new Node('game'));
+      const player = game.addChild(new Node('Player'));
+      player.active = false;
+      player.addChild(new Node('player1'));
+    });
+    expect(engine.director.find('Canvas/game/Player/player1')?.name).toBe('player1');
+    expect(engine.director.canvas!.findDeep('player1')?.path).toBe('Canvas/game/Player/player1');
+    expect(engine.director.find('Canvas/game/nope')).toBeNull();
+    expect(engine.director.find('Canvas/game/Player/player1')!.activeInHierarchy).toBe(false);
+  });
+});
+
+describe('scenes', () => {
+  it('keeps persistent nodes across loads and gives every load a fresh tree', () => {
+    engine.director.register('A', ({ canvas }) => canvas.addChild(new Node('a')));
+    engine.director.register('B', ({ canvas }) => canvas.addChild(new Node('b')));
+    engine.director.loadScene('A');
+    const keep = new Node('Audio');
+    probe(keep, 'K');
+    engine.director.scene!.addChild(keep);
+    engine.director.addPersistentNode(keep);
+    const firstCanvas = engine.director.canvas;
+    engine.director.loadScene('B');
+    expect(engine.director.find('Audio')).toBe(keep);
+    expect(engine.director.find('Canvas/b')).not.toBeNull();
+    expect(engine.director.canvas).not.toBe(firstCanvas);
+    expect(log).toEqual(['K:onLoad', 'K:onEnable']);
+    expect(keep.activeInHierarchy).toBe(true);
+  });
+
+  it('refuses unknown scene names and keeps the running scene', () => {
+    engine.director.register('A', () => {});
+    engine.director.loadScene('A');
+    const errors: unknown[] = [];
+    const orig = console.error;
+    console.error = (m: unknown) => errors.push(m);
+    try {
+      expect(engine.director.loadScene('Nope')).toBe(false);
+    } finally {
+      console.error = orig;
+    }
+    expect(engine.director.sceneName).toBe('A');
+    expect(errors).toHaveLength(1);
+  });
+});
