@@ -166,7 +166,11 @@ export class Director {
     root._isSceneRoot = true;
     const screen = this.engine.services.screen;
     const canvas = new Node('Canvas');
-    canvas.setSize(DESIGN_WIDTH, visibleHeight(screen.width, screen.height));
+    // World space has its origin at the bottom-left of the visible area; the Canvas sits at its centre
+    // so that screen layouts are written relative to the middle of the screen.
+    const height = visibleHeight(screen.width, screen.height);
+    canvas.setSize(DESIGN_WIDTH, height);
+    canvas.setPosition(DESIGN_WIDTH / 2, height / 2);
     root.addChild(canvas);
     this._scene = root;
     this._sceneName = name;
