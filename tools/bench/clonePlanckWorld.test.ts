@@ -12,7 +12,7 @@ function ropeWorld(): { world: World; swinging: Body; planted: Body } {
   const swinging = world.createDynamicBody({ position: Vec2(3, 2), angularDamping: 0.3, gravityScale: 0.5 });
   swinging.createFixture(Box(0.4, 0.4), { density: 1, restitution: 0.2 });
   swinging.createFixture(Circle(Vec2(0, 0.6), 0.2), { isSensor: true });
-  world.createJoint(new RopeJoint({ maxLength: 4, localAnchorA: Vec2(0, 0), localAnchorB: Vec2(0, 0) }, planted, swinging));
+  world.createJoint(new RopeJoint({ bodyA: planted, bodyB: swinging, maxLength: 4, localAnchorA: Vec2(0, 0), localAnchorB: Vec2(0, 0) }));
   swinging.setLinearVelocity(Vec2(-4, 1));
   return { world, swinging, planted };
 }
