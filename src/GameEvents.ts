@@ -1,4 +1,4 @@
-import { currentEngine } from './engine/core/Engine';
+import { currentEngine } from './engine/core/current';
 import type { EventBus } from './engine/events/EventBus';
 
 /**

@@ -1,5 +1,5 @@
 import { Component } from '../engine/core/Component';
-import { maybeCurrentEngine } from '../engine/core/Engine';
+import { maybeCurrentEngine } from '../engine/core/current';
 import { Tool } from '../Util/Tool';
 import { member, readRecordObject, removeRecord, writeRecord } from './stored/recordStore';
 import { readInt, readNumber } from './stored/fields';

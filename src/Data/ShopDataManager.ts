@@ -1,4 +1,4 @@
-import { currentEngine } from '../engine/core/Engine';
+import { currentEngine } from '../engine/core/current';
 import { member, readRecordObject, removeRecord, writeRecord } from './stored/recordStore';
 import { oneOf, readArray, readInt } from './stored/fields';
 import { pickTrialSkin } from './rules/trialPick';

@@ -1,4 +1,4 @@
-import { currentEngine } from '../engine/core/Engine';
+import { currentEngine } from '../engine/core/current';
 
 export type DateKind = 'year' | 'year2' | 'month' | 'day' | 'week' | 'millisecond' | 'hour' | 'minute' | 'second';
 

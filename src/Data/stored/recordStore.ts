@@ -1,4 +1,4 @@
-import { currentEngine } from '../../engine/core/Engine';
+import { currentEngine } from '../../engine/core/current';
 
 /**
  * Reading and writing the player's stored records. Reads never throw; writes that fail (full disk, storage

@@ -1,6 +1,7 @@
 import type { Node } from './Node';
 import { lifecycle } from './lifecycle';
-import { currentEngine, type Engine } from './Engine';
+import { currentEngine } from './current';
+import type { Engine } from './Engine';
 
 /**
  * Behaviour attached to a node. Override the hooks you need; the engine calls them in this order:

@@ -1,6 +1,7 @@
 import type { Node } from './Node';
 import type { Component } from './Component';
 import { lifecycle } from './lifecycle';
+import { maybeCurrentEngine, setCurrentEngine } from './current';
 import { Director } from './Director';
 import { Scheduler } from '../time/Scheduler';
 import { TweenSystem } from '../time/TweenSystem';
@@ -28,17 +29,7 @@ export interface EngineServices {
   screen: Screen;
 }
 
-let current: Engine | null = null;
-
-/** The running engine. Throws when none was created (a bug in the caller, not a player-facing case). */
-export function currentEngine(): Engine {
-  if (!current) throw new Error('No engine is running: call createEngine() first');
-  return current;
-}
-
-export function maybeCurrentEngine(): Engine | null {
-  return current;
-}
+export { currentEngine, maybeCurrentEngine } from './current';
 
 /**
  * Owns the frame loop and every system. One frame, in this order:
@@ -74,7 +65,7 @@ export class Engine {
       images: services.images ?? nullImageLoader,
       screen: services.screen ?? new Screen(),
     };
-    current = this;
+    setCurrentEngine(this);
     this.director = new Director(this);
     this.tweens = new TweenSystem(this);
     this.physics = new PhysicsWorld(this);
@@ -94,7 +85,7 @@ export class Engine {
 
   /** Runs one fixed step of the whole game. */
   step(): void {
-    if (current !== this) current = this;
+    if (maybeCurrentEngine() !== this) setCurrentEngine(this);
     this._inFrame = true;
     this.frame++;
     const dt = this.dt;
@@ -137,7 +128,7 @@ export class Engine {
 
   /** Makes this the engine that components and singletons talk to. */
   makeCurrent(): void {
-    current = this;
+    setCurrentEngine(this);
   }
 
   /** Tears down the scene and every system (tests call this between cases). */
@@ -147,7 +138,7 @@ export class Engine {
     this.scheduler.clear();
     this.events.clear();
     this.frameListeners = [];
-    if (current === this) current = null;
+    if (maybeCurrentEngine() === this) setCurrentEngine(null);
   }
 
   /** @internal */

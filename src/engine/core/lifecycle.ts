@@ -1,6 +1,6 @@
 import type { Node } from './Node';
 import type { Component } from './Component';
-import { maybeCurrentEngine } from './Engine';
+import { maybeCurrentEngine } from './current';
 
 /**
  * The one place that decides when component hooks run. Nodes and components call in here when the tree,
