@@ -1,7 +1,70 @@
-// STUB: replaced by the audio module (Web Audio in the browser, a recorder headless).
+import type { AudioClip } from '../audio/AudioClip';
+
+/** How a clip is played. */
+export interface PlayOptions {
+  /** Repeat until stopped (default false). */
+  loop?: boolean;
+  /** 0–1 (default 1); out-of-range values are clamped, non-numbers give 1. */
+  volume?: number;
+}
+
+/**
+ * One playing (or paused, or finished) sound. Every method is safe to call in any state: stopping a stopped
+ * sound or resuming a playing one does nothing.
+ */
+export interface SoundHandle {
+  readonly clip: AudioClip;
+  readonly loop: boolean;
+  /** 0–1. */
+  readonly volume: number;
+  /** True from play until stop, a pause, or the end of a one-shot. */
+  readonly isPlaying: boolean;
+  /** True between pause and resume (or stop). */
+  readonly isPaused: boolean;
+  stop(): void;
+  pause(): void;
+  /** Goes on from where the sound was paused. */
+  resume(): void;
+  /** Changes the volume (0–1) of this sound, smoothly on a real device. */
+  setVolume(volume: number): void;
+}
+
+/**
+ * Where sound goes: Web Audio in the browser, a recorder in headless runs. `play` never throws, even when
+ * the browser blocks audio: a sound that cannot play returns a handle that reports it is not playing.
+ */
 export interface AudioOutput {
+  /** A short label of the implementation ("webaudio", "recording"). */
   readonly kind: string;
+  play(clip: AudioClip, options?: PlayOptions): SoundHandle;
+  /** Stops every sound this output started. */
+  stopAll(): void;
 }
-export class RecordingAudio implements AudioOutput {
-  readonly kind = 'recording';
+
+/** A volume from game code made safe: clamped to 0–1, non-numbers give full volume. */
+export function clampVolume(volume: number | undefined): number {
+  if (volume === undefined || !Number.isFinite(volume)) return 1;
+  return Math.max(0, Math.min(1, volume));
 }
+
+/** A handle for a sound that never started (audio blocked or unavailable). */
+export function silentSound(clip: AudioClip, options: PlayOptions = {}): SoundHandle {
+  let volume = clampVolume(options.volume);
+  return {
+    clip,
+    loop: options.loop === true,
+    get volume() {
+      return volume;
+    },
+    isPlaying: false,
+    isPaused: false,
+    stop() {},
+    pause() {},
+    resume() {},
+    setVolume(v: number) {
+      volume = clampVolume(v);
+    },
+  };
+}
+
+export { RecordingAudio, type AudioRecord } from './RecordingAudio';
