@@ -1,4 +1,5 @@
-import { resolveEasing, type EasingFunction } from './Easing';
+import type { EasingFunction } from '../time/Easing';
+import { resolveEasing } from './Easing';
 import type { Keyframe } from './Keyframe';
 
 /** Keys closer than this to a sampled time count as reached: sums of 1/60 s steps are not exact. */
