@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node';
-import { currentEngine } from '../core/Engine';
+import { currentEngine } from '../core/current';
 import { resolveEasing } from './Easing';
 import type { TweenSystem } from './TweenSystem';
 import type { Point } from './tween/BezierAction';
