@@ -1,8 +1,8 @@
 import { Component } from '../core/Component';
-import { maybeCurrentEngine } from '../core/Engine';
 import { Node } from '../core/Node';
 import { Sprite } from '../ui/Sprite';
 import { ArmatureLibrary } from './ArmatureLibrary';
+import { currentFrame } from './currentFrame';
 import { Listeners } from './Listeners';
 import { Playback } from './Playback';
 import type { Rig, RigAnimation } from './Rig';
@@ -270,9 +270,4 @@ export class Armature extends Component {
   private describe(): string {
     return `Armature on "${this.node?.path || this.node?.name}"`;
   }
-}
-
-function currentFrame(): number {
-  const engine = maybeCurrentEngine();
-  return engine?.inFrame ? engine.frame : -1;
 }
