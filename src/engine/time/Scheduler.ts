@@ -68,6 +68,11 @@ export class Scheduler {
     try {
       for (const t of this.timers) {
         if (t.cancelled) continue;
+        // An owner destroyed earlier in this frame is released only at its end: its timers must not fire now.
+        if ((t.owner as { isValid?: unknown }).isValid === false) {
+          t.cancelled = true;
+          continue;
+        }
         t.untilNext -= dt;
         if (t.untilNext > EPSILON) continue;
         t.remaining--;
