@@ -20,12 +20,14 @@ export function convexParts(points: readonly Vec2[], what = 'polygon'): Vec2[][]
   }
   const tol = crossTolerance(points);
   let pts = withoutRedundantPoints(points, tol);
-  if (pts.length < 3 || Math.abs(signedArea(pts)) <= tol) throw new Error(`${what}: the polygon has no area`);
-  if (signedArea(pts) < 0) pts = pts.reverse();
+  if (pts.length < 3) throw new Error(`${what}: the polygon has no area`);
   const crossing = firstCrossing(pts);
   if (crossing) {
     throw new Error(`${what}: edges ${crossing[0]} and ${crossing[1]} cross or touch; a collider outline must not meet itself`);
   }
+  const area = signedArea(pts);
+  if (Math.abs(area) <= tol) throw new Error(`${what}: the polygon has no area`);
+  if (area < 0) pts = pts.reverse();
   const all = pts.map((_, i) => i);
   if (isConvex(pts, all, tol)) return [pts];
   const pieces = mergeIntoConvex(pts, earClip(pts, what), tol);
@@ -53,20 +55,21 @@ function crossTolerance(points: readonly Vec2[]): number {
 }
 
 function withoutRedundantPoints(points: readonly Vec2[], tol: number): Vec2[] {
-  let pts = points.map((p) => ({ x: p.x, y: p.y }));
+  const pts = points.map((p) => ({ x: p.x, y: p.y }));
   let changed = true;
   while (changed && pts.length >= 3) {
     changed = false;
-    const kept: Vec2[] = [];
-    for (let i = 0; i < pts.length; i++) {
-      const prev = kept.length ? kept[kept.length - 1] : pts[pts.length - 1];
+    for (let i = 0; i < pts.length && pts.length >= 3; ) {
+      const n = pts.length;
+      const prev = pts[(i + n - 1) % n];
       const cur = pts[i];
-      const next = pts[(i + 1) % pts.length];
-      const repeated = cur.x === prev.x && cur.y === prev.y;
-      if (repeated || Math.abs(cross(prev, cur, next)) <= tol) changed = true;
-      else kept.push(cur);
+      const next = pts[(i + 1) % n];
+      const repeated = cur.x === next.x && cur.y === next.y;
+      if (repeated || Math.abs(cross(prev, cur, next)) <= tol) {
+        pts.splice(i, 1);
+        changed = true;
+      } else i++;
     }
-    pts = kept;
   }
   return pts;
 }
