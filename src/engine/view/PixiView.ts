@@ -1,0 +1,216 @@
+import { Application, Container, Texture } from 'pixi.js';
+import type { Engine } from '../core/Engine';
+import { DESIGN_WIDTH } from '../core/Director';
+import type { LoadedImage } from '../services/ImageLoader';
+import { FontGate, type FontLoaderLike } from './FontGate';
+import { frameLayout, type FrameLayout } from './frameLayout';
+import { PointerBridge } from './PointerBridge';
+import { TreeMirror } from './TreeMirror';
+import type { ViewContext } from './ViewContext';
+import { registerDefaultViews } from './registerDefaultViews';
+
+/** How the view is set up in the page. */
+export interface PixiViewOptions {
+  /** The element the game frame goes into (default: document.body). It should fill the window. */
+  host?: HTMLElement;
+  /** Colour around and behind the game (0xRRGGBB). */
+  background?: number;
+}
+
+/**
+ * The PixiJS view: draws the running scene in the page, fitted to the window, and feeds pointer input back
+ * to the engine. It only reads the node tree; the game never talks to it.
+ *
+ * Each call of `render()` (once per display frame, after the frame's simulation steps) mirrors the tree onto
+ * Pixi containers and draws. A centred portrait frame holds the canvas and the overlay for DOM text inputs.
+ */
+export class PixiView {
+  readonly frame: HTMLDivElement;
+  readonly overlay: HTMLDivElement;
+  /** The layer holding the scene root: scaled to the frame, with world y = 0 at the frame's bottom. */
+  readonly world = new Container({ label: 'world' });
+  private layoutNow: FrameLayout;
+  private readonly mirror: TreeMirror;
+  private readonly fonts: FontGate;
+  private readonly pointers: PointerBridge;
+  private readonly textures = new Map<string, Texture | 'loading' | 'failed'>();
+  private readonly off: Array<() => void> = [];
+  private dirty = true;
+
+  /** Starts Pixi (asynchronous in v8) and returns the view, attached to the page and listening. */
+  static async create(engine: Engine, options: PixiViewOptions = {}): Promise<PixiView> {
+    const host = options.host ?? document.body;
+    const layout = frameLayout(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, window.devicePixelRatio);
+    const app = new Application();
+    await app.init({
+      preference: 'webgl',
+      // Keeps the last frame readable: screenshots of headless browsers without a GPU are otherwise blank.
+      preserveDrawingBuffer: true,
+      failIfMajorPerformanceCaveat: false,
+      antialias: true,
+      autoDensity: true,
+      resolution: layout.resolution,
+      width: layout.width,
+      height: layout.height,
+      background: options.background ?? 0x2b1d16,
+      autoStart: false,
+      sharedTicker: false,
+      // We draw only Graphics, Text and Sprites and bring our own input: skip Pixi's event, accessibility
+      // and filter modules, which would otherwise be fetched before the first frame.
+      manageImports: false,
+    });
+    return new PixiView(engine, app, host, layout, options);
+  }
+
+  private constructor(
+    readonly engine: Engine,
+    readonly app: Application,
+    private readonly host: HTMLElement,
+    layout: FrameLayout,
+    options: PixiViewOptions,
+  ) {
+    this.layoutNow = layout;
+    const bg = `#${(options.background ?? 0x2b1d16).toString(16).padStart(6, '0')}`;
+    host.style.background = bg;
+    this.frame = document.createElement('div');
+    this.frame.id = 'game-frame';
+    this.frame.style.cssText = 'position:absolute;overflow:hidden;touch-action:none;user-select:none;-webkit-user-select:none';
+    this.overlay = document.createElement('div');
+    this.overlay.id = 'game-overlay';
+    this.overlay.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
+    const canvas = app.canvas;
+    canvas.style.cssText = 'position:absolute;left:0;top:0;touch-action:none;display:block';
+    this.frame.append(canvas, this.overlay);
+    host.append(this.frame);
+    app.stage.addChild(this.world);
+
+    registerDefaultViews();
+    this.fonts = new FontGate(fontFaceSet(), () => (this.dirty = true));
+    this.mirror = new TreeMirror(this.world, this.context());
+    this.pointers = new PointerBridge(canvas, engine.input, () => this.layoutNow);
+
+    this.off.push(engine.onFrameEnd(() => (this.dirty = true)));
+    const onResize = () => this.resize();
+    window.addEventListener('resize', onResize);
+    window.visualViewport?.addEventListener('resize', onResize);
+    this.off.push(() => {
+      window.removeEventListener('resize', onResize);
+      window.visualViewport?.removeEventListener('resize', onResize);
+    });
+    this.off.push(engine.director.onSceneLaunched(() => this.applyCanvasSize()));
+    this.applyLayout(layout);
+  }
+
+  /** The frame placement in use. */
+  get layout(): FrameLayout {
+    return this.layoutNow;
+  }
+
+  /** Nodes drawn and culled in the last render (for the debug handle). */
+  get stats(): { drawn: number; culled: number } {
+    return { drawn: this.mirror.drawnCount, culled: this.mirror.culledCount };
+  }
+
+  /**
+   * Resolves once the game font can draw `sample` in the weights the game uses (or after the font's
+   * timeout): the boot waits on it so the first screen's text never flashes in a fallback face.
+   */
+  async waitForFont(sample: string): Promise<void> {
+    await Promise.all([this.fonts.load(sample, 400), this.fonts.load(sample, 700)]);
+  }
+
+  /** Mirrors the scene and draws it, if anything changed since the last draw (or `force`). */
+  render(force = false): void {
+    if (!this.dirty && !force) return;
+    this.dirty = false;
+    this.mirror.sync(this.engine.director.scene, { width: DESIGN_WIDTH, height: this.layoutNow.visibleHeight });
+    this.app.render();
+  }
+
+  /** Re-fits the frame to the host's current size (called on window resizes). */
+  resize(): void {
+    const layout = frameLayout(
+      this.host.clientWidth || window.innerWidth,
+      this.host.clientHeight || window.innerHeight,
+      window.devicePixelRatio,
+    );
+    const was = this.layoutNow;
+    if (layout.width === was.width && layout.height === was.height && layout.resolution === was.resolution) return;
+    this.applyLayout(layout);
+    this.render(true);
+  }
+
+  /** Detaches from the page and frees every display. */
+  destroy(): void {
+    for (const f of this.off) f();
+    this.off.length = 0;
+    this.pointers.destroy();
+    this.mirror.clear();
+    this.frame.remove();
+    this.app.destroy({ removeView: true }, { children: true });
+  }
+
+  private applyLayout(layout: FrameLayout): void {
+    this.layoutNow = layout;
+    const f = this.frame.style;
+    f.left = `${layout.left}px`;
+    f.top = `${layout.top}px`;
+    f.width = `${layout.width}px`;
+    f.height = `${layout.height}px`;
+    this.app.renderer.resize(layout.width, layout.height, layout.resolution);
+    this.world.scale.set(layout.scale);
+    this.world.position.set(0, layout.visibleHeight * layout.scale);
+    this.engine.services.screen.resize(layout.width, layout.height);
+    this.applyCanvasSize();
+    this.dirty = true;
+  }
+
+  /** Keeps the scene's Canvas node covering the visible area (the director sizes it only when a scene loads). */
+  private applyCanvasSize(): void {
+    const canvas = this.engine.director.canvas;
+    if (!canvas) return;
+    const h = this.layoutNow.visibleHeight;
+    canvas.setSize(DESIGN_WIDTH, h);
+    canvas.setPosition(DESIGN_WIDTH / 2, h / 2);
+  }
+
+  private context(): ViewContext {
+    const view = this;
+    return {
+      engine: this.engine,
+      get layout() {
+        return view.layoutNow;
+      },
+      get pixelsPerUnit() {
+        return view.layoutNow.scale * view.layoutNow.resolution;
+      },
+      fontReady: (text, weight) => this.fonts.isReady(text, weight),
+      texture: (address) => this.texture(address),
+      overlay: this.overlay,
+      worldToOverlay: (x, y) => ({
+        x: x * this.layoutNow.scale,
+        y: (this.layoutNow.visibleHeight - y) * this.layoutNow.scale,
+      }),
+    };
+  }
+
+  private texture(address: string): Texture | null {
+    const known = this.textures.get(address);
+    if (known instanceof Texture) return known;
+    if (known) return null;
+    this.textures.set(address, 'loading');
+    this.engine.services.images.loadImage(address, (error, image: LoadedImage | null) => {
+      if (error || !image || !image.source) {
+        this.textures.set(address, 'failed');
+        return;
+      }
+      this.textures.set(address, Texture.from(image.source as HTMLImageElement));
+      this.dirty = true;
+    });
+    return null;
+  }
+}
+
+function fontFaceSet(): FontLoaderLike | null {
+  return typeof document !== 'undefined' && document.fonts ? document.fonts : null;
+}

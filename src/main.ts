@@ -1,0 +1,54 @@
+// The browser entry: real services, the scenes, the PixiJS view and the fixed-step loop.
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-sc/700.css';
+import { createEngine } from './engine/core/Engine';
+import { systemClock } from './engine/services/Clock';
+import { systemRandom } from './engine/services/Random';
+import { BrowserStorage } from './engine/services/Storage';
+import { BrowserImageLoader } from './engine/services/BrowserImageLoader';
+import { WebAudioOutput } from './engine/services/WebAudioOutput';
+import { Screen } from './engine/services/Screen';
+import { startBrowserLoop } from './engine/time/FixedLoop';
+import { PixiView } from './engine/view/PixiView';
+import { exposeDebugHandle } from './engine/view/debugHandle';
+import { firstScene, registerScenes } from './scenes';
+import { GALLERY_SCENE } from './scenes/gallery/GalleryScene';
+
+async function boot(): Promise<void> {
+  const host = document.getElementById('app') ?? document.body;
+  const engine = createEngine({
+    clock: systemClock,
+    random: systemRandom,
+    storage: new BrowserStorage(),
+    images: new BrowserImageLoader(),
+    audio: new WebAudioOutput(),
+    screen: new Screen(host.clientWidth, host.clientHeight),
+  });
+  registerScenes(engine);
+  const view = await PixiView.create(engine, { host });
+  // The first texts of the first screen wait for the game font (or its timeout) so nothing flashes.
+  await view.waitForFont('0123456789加载中开始游戏');
+  exposeDebugHandle(engine, view);
+  const wantsGallery = new URLSearchParams(location.search).has('gallery');
+  engine.director.loadScene(wantsGallery ? GALLERY_SCENE : firstScene());
+  startBrowserLoop(engine, () => view.render());
+  document.getElementById('boot')?.remove();
+  registerServiceWorker();
+}
+
+/**
+ * Registers the offline worker of the built game (public/sw.js). Skipped in the dev server, where a worker
+ * caching the source files would serve stale code after every edit.
+ */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('./sw.js').catch((err: unknown) => {
+    console.warn('offline play is not available: the service worker did not register', err);
+  });
+}
+
+boot().catch((err: unknown) => {
+  console.error('boot failed', err);
+  const note = document.getElementById('boot');
+  if (note) note.textContent = '启动失败，请刷新页面重试';
+});

@@ -1,0 +1,52 @@
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * Writes precache.json beside the build: the files the offline worker (public/sw.js) stores on install.
+ * The font slices are left out: there are hundreds, a player needs only the few that cover the game's
+ * texts, and the worker caches those the first time they are fetched.
+ */
+function precacheList(): Plugin {
+  return {
+    name: 'rope-pals-precache-list',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const files = Object.keys(bundle).filter((f) => !/\.(woff2?|map)$/.test(f) && !f.startsWith('.vite/'));
+      const publicFiles = ['index.html', 'manifest.webmanifest', 'icon.svg', 'icon-maskable.svg'];
+      const all = [...new Set(['./', ...publicFiles, ...files])].sort();
+      // The list's own hash names the cache, so a new build replaces the old files in one go.
+      let hash = 0;
+      for (const f of all) for (let i = 0; i < f.length; i++) hash = (Math.imul(hash, 31) + f.charCodeAt(i)) | 0;
+      this.emitFile({
+        type: 'asset',
+        fileName: 'precache.json',
+        source: JSON.stringify({ version: (hash >>> 0).toString(36), files: all }, null, 1),
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  // Relative addresses: the build runs from any folder (a web host's subpath, an app's WebView).
+  base: './',
+  plugins: [precacheList()],
+  build: {
+    target: 'es2022',
+    manifest: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        // The renderer and the physics engine change less often than the game: their own chunks stay
+        // cached across game updates.
+        codeSplitting: {
+          groups: [
+            { name: 'pixi', test: /[\\/]node_modules[\\/]pixi\.js[\\/]/, priority: 20 },
+            { name: 'planck', test: /[\\/]node_modules[\\/]planck[\\/]/, priority: 20 },
+          ],
+        },
+      },
+    },
+  },
+  preview: { port: 5173, strictPort: true },
+  server: { port: 5173 },
+});
