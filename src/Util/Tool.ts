@@ -1,4 +1,10 @@
 import { currentEngine } from '../engine/core/current';
+import type { Node } from '../engine/core/Node';
+import { tween } from '../engine/time/Tween';
+
+/** Scale a panel's inner box starts from when it pops in, and shrinks to when it pops out. */
+const POP_SCALE = 0.4;
+const POP_SECONDS = 0.2;
 
 export type DateKind = 'year' | 'year2' | 'month' | 'day' | 'week' | 'millisecond' | 'hour' | 'minute' | 'second';
 
@@ -8,6 +14,25 @@ export class Tool {
 
   static get instace(): Tool {
     return (Tool._instace ??= new Tool());
+  }
+
+  /** Pop-in of a panel's inner box: from scale 0.4 to 1 over 0.2 s (every opening looks the same). */
+  minAndMaxAnimation(box: Node): void {
+    box.scale = POP_SCALE;
+    tween(box).to(POP_SECONDS, { scale: 1 }).start();
+  }
+
+  /**
+   * Pop-out: the box shrinks to 0.4 over 0.2 s, then its parent (the panel's root) is hidden. The panel's
+   * buttons still act during the shrink.
+   */
+  maxAndMinAnimation(box: Node): void {
+    tween(box)
+      .to(POP_SECONDS, { scale: POP_SCALE })
+      .call(() => {
+        if (box.parent) box.parent.active = false;
+      })
+      .start();
   }
 
   /**
