@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { maybeCurrentEngine } from '../core/Engine';
+import { maybeCurrentEngine } from '../core/current';
 import { clampVolume, type SoundHandle } from '../services/Audio';
 import type { AudioClip } from './AudioClip';
 

@@ -1,4 +1,4 @@
-import { maybeCurrentEngine } from '../core/Engine';
+import { maybeCurrentEngine } from '../core/current';
 import { addressRefusal } from './addressRefusal';
 
 /** A decoded picture. `source` is what the view uploads (an HTMLImageElement in the browser, null from fakes). */

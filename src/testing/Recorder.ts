@@ -1,0 +1,52 @@
+import type { Engine } from '../engine/core/Engine';
+import { toJsonSafe } from './toJsonSafe';
+
+/** An emission on the global bus; `args` is a JSON-safe copy taken when it was emitted. */
+export interface RecordedEvent {
+  frame: number;
+  name: string;
+  args: unknown[];
+}
+
+/** A scene load; `frame` is the frame at whose end the scene was built (0 for loads between runs). */
+export interface RecordedScene {
+  frame: number;
+  name: string;
+}
+
+/** A tip or notice shown to the player. */
+export interface RecordedTip {
+  frame: number;
+  name: string;
+  text: string;
+}
+
+/**
+ * Writes down what a headless run did, frame by frame: every emission on the global event bus and every
+ * scene load. Tips arrive through `recordTip`, which the tip service calls once it exists.
+ */
+export class Recorder {
+  readonly events: RecordedEvent[] = [];
+  readonly scenes: RecordedScene[] = [];
+  readonly tips: RecordedTip[] = [];
+  private readonly stops: Array<() => void> = [];
+
+  constructor(private readonly engine: Engine) {
+    this.stops.push(
+      engine.events.addListener((name, args) => {
+        this.events.push({ frame: engine.frame, name, args: args.map((a) => toJsonSafe(a)) });
+      }),
+      engine.director.onSceneLaunched((name) => this.scenes.push({ frame: engine.frame, name })),
+    );
+  }
+
+  /** Hook for the tip service: a tip `name` showing `text`, stamped with the current frame. */
+  recordTip(name: string, text: string): void {
+    this.tips.push({ frame: this.engine.frame, name: String(name), text: String(text) });
+  }
+
+  /** Stops recording (the lists keep what they hold). */
+  detach(): void {
+    for (const stop of this.stops.splice(0)) stop();
+  }
+}

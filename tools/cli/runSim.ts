@@ -1,0 +1,69 @@
+import { createDriver, type DriverOptions, type DriverReport, type HeadlessDriver } from '../../src/testing';
+import { validateScript, type ScriptAction } from '../../src/testing/Script';
+import { CliError } from './CliError';
+import { readJsonFile } from './readJsonFile';
+import type { SimArgs } from './parseSimArgs';
+
+/**
+ * Runs one headless game for the sim: reads the storage and script files, boots the driver, loads the
+ * scene (the named one, else the default), plays the taps and the script and steps to `frames`.
+ * Bad files and names throw CliError (code 2); a failure inside the game throws CliError code 1 with the frame.
+ */
+export function runSim(args: SimArgs): DriverReport {
+  const storage = args.storagePath ? readStorage(args.storagePath) : undefined;
+  const actions = args.scriptPath ? readScript(args.scriptPath, args.frames) : [];
+  const options: DriverOptions = { storage, now: args.now, seed: args.seed, level: args.level, special: args.special };
+  let driver: HeadlessDriver;
+  try {
+    driver = createDriver(options);
+  } catch (err) {
+    throw new CliError(`sim: could not boot: ${oneLine(err)}`, 1);
+  }
+  try {
+    const scene = args.scene ?? driver.defaultScene;
+    if (!driver.sceneNames.includes(scene)) {
+      throw new CliError(`sim: unknown scene "${scene}" (scenes: ${driver.sceneNames.join(', ')})`);
+    }
+    const taps: ScriptAction[] = args.taps.map((frame) => ({ frame, tap: true }));
+    try {
+      driver.loadScene(scene);
+      driver.runScript([...taps, ...actions]);
+      driver.stepTo(args.frames);
+    } catch (err) {
+      throw new CliError(`sim: frame ${driver.frame}: ${oneLine(err)}`, 1);
+    }
+    return driver.report();
+  } finally {
+    driver.shutdown();
+  }
+}
+
+/** Storage files map keys to text; other values are stored as their JSON text, as the game would write them. */
+function readStorage(path: string): Record<string, string> {
+  const data = readJsonFile(path, '--storage');
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new CliError(`sim: the --storage file "${path}" must hold an object of key → text`);
+  }
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  return out;
+}
+
+function readScript(path: string, frames: number): ScriptAction[] {
+  const data = readJsonFile(path, '--script');
+  let actions: ScriptAction[];
+  try {
+    actions = validateScript(data);
+  } catch (err) {
+    throw new CliError(`sim: ${path}: ${oneLine(err)}`);
+  }
+  const late = actions.findIndex((a) => a.frame >= frames);
+  if (late >= 0) {
+    throw new CliError(`sim: ${path}: script action ${late} at frame ${actions[late].frame} is not before the end of the run (--frames ${frames})`);
+  }
+  return actions;
+}
+
+function oneLine(err: unknown): string {
+  return (err instanceof Error ? err.message : String(err)).split('\n')[0];
+}
