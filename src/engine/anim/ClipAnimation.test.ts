@@ -134,6 +134,18 @@ describe('default clip', () => {
     expect(finished.filter((f) => f[2] === 'handler')).toEqual([[30, 'hop', 'handler']]);
   });
 
+  it('honours playOnLoad set just after the component was added to a running scene', () => {
+    const late = new Node('late');
+    host.addChild(late);
+    const a = late.addComponent(ClipAnimation);
+    a.addClip('hop', hop);
+    a.defaultClip = 'hop';
+    a.playOnLoad = true;
+    watch(a);
+    engine.run(40);
+    expect(finished.filter((f) => f[2] === 'handler')).toEqual([[30, 'hop', 'handler']]);
+  });
+
   it('plays the default clip when play() is given no name', () => {
     anim.defaultClip = 'hop';
     expect(anim.play()).toBe(true);

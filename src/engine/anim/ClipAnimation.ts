@@ -36,7 +36,7 @@ export const CLIP_FINISHED = 'clipFinished';
 export class ClipAnimation extends Component {
   /** The clip play() with no name plays, and playOnLoad plays. */
   defaultClip = '';
-  /** Plays the default clip when the component loads. */
+  /** Plays the default clip in the component's start phase (before its first update), unless a clip was played already. */
   playOnLoad = false;
   /** Multiplies the step of game time; 0 pauses; negative values count as 0. */
   timeScale = 1;
@@ -130,8 +130,10 @@ export class ClipAnimation extends Component {
     this.finishedListeners.remove(handler, owner);
   }
 
-  override onLoad(): void {
-    if (this.playOnLoad) this.play();
+  override start(): void {
+    if (!this.playOnLoad || this.current) return;
+    // The start phase runs before every update of the frame, so the clip may move in this frame already.
+    if (this.play()) this.playback.start(this.playback.duration, this.playback.playTimes, -1);
   }
 
   /** Advances the clip by one step of game time. */
