@@ -3,7 +3,7 @@ import type { VectorCanvas } from '../render/VectorCanvas';
 
 /**
  * Vector art's drawing surface over a Pixi Graphics. Art is written y up (like the scene); Pixi draws y down,
- * so every y is negated here and arcs turn the other way. Nothing else in the view converts drawing calls.
+ * so every y (and every angle) is negated here. Nothing else in the view converts drawing calls.
  */
 export class GraphicsCanvas implements VectorCanvas {
   constructor(readonly g: Graphics) {}
@@ -28,9 +28,13 @@ export class GraphicsCanvas implements VectorCanvas {
     return this;
   }
 
-  /** Angles in radians counter-clockwise from +x (y up); mirrored to Pixi's clockwise-from-+x, y down. */
+  /**
+   * Angles in radians counter-clockwise from +x (y up); `anticlockwise` is the direction as seen on screen,
+   * so `arc(x, y, r, 0, Math.PI, true)` is the upper half. Flipping y negates the angles but keeps what is
+   * clockwise on screen, so the flag passes through to Pixi unchanged.
+   */
   arc(cx: number, cy: number, radius: number, startRad: number, endRad: number, anticlockwise = false): this {
-    this.g.arc(cx, -cy, radius, -startRad, -endRad, !anticlockwise);
+    this.g.arc(cx, -cy, radius, -startRad, -endRad, anticlockwise);
     return this;
   }
 
