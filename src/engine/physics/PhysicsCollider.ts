@@ -4,6 +4,7 @@ import { Matrix, type Vec2 } from '../core/Matrix';
 import type { Node } from '../core/Node';
 import { bodyLocalTransform, currentWorldVersion, sameTransform } from './bodyLocalTransform';
 import { RigidBody } from './RigidBody';
+import { sameShapes } from './sameShapes';
 
 /**
  * Base of the physics shapes. A collider sits on the node of its RigidBody or on a node below it (the
@@ -12,7 +13,8 @@ import { RigidBody } from './RigidBody';
  *
  * Geometry (offset, size, radius, points) is in the collider node's local scene units and follows that
  * node's scale, mirroring and placement below the body: the engine rebuilds the shape when those change.
- * After changing geometry or material fields at run time, call `apply()`.
+ * The shape is first built at the physics step after the collider is enabled, so fields set right after
+ * adding it count. After changing geometry or material fields later, call `apply()`.
  */
 export abstract class PhysicsCollider extends Component {
   /** Centre of the shape in node-local scene units. */
@@ -38,6 +40,7 @@ export abstract class PhysicsCollider extends Component {
   private readonly fixtures: Fixture[] = [];
   private readonly builtWith = new Matrix();
   private builtVersion = -1;
+  private needsBuild = true;
   private reported = '';
 
   /** The RigidBody this collider belongs to (null while disabled). */
@@ -51,7 +54,7 @@ export abstract class PhysicsCollider extends Component {
    */
   protected abstract buildShapes(toBody: Matrix): Shape[] | string;
 
-  /** Rebuilds the physics shape from the current fields (after the step if called inside a contact hook). */
+  /** Rebuilds the physics shape from the current fields now (after the step if called inside a contact hook). */
   apply(): void {
     const owner = this._owner;
     if (!owner) return;
@@ -81,14 +84,55 @@ export abstract class PhysicsCollider extends Component {
     return this.fixtures;
   }
 
-  /** @internal creates the fixtures on the owner's planck body (world unlocked). */
-  _build(): void {
+  /** @internal asks for the fixtures to be (re)built at the next step. */
+  _markForBuild(): void {
+    this.needsBuild = true;
+  }
+
+  /** @internal removes the fixtures (world unlocked). */
+  _unbuild(body: Body | null): void {
+    if (body && !this.engine.physics._isRemoved(body)) for (const f of this.fixtures) body.destroyFixture(f);
+    this.fixtures.length = 0;
+    this.needsBuild = true;
+  }
+
+  /** @internal replaces the fixtures with ones built from the current fields and node (world unlocked). */
+  _rebuild(): void {
     const owner = this._owner;
-    const body = owner?.planckBody;
-    if (!owner || !body || this.fixtures.length) return;
+    if (!owner) return;
     bodyLocalTransform(this.node, owner.node, this.builtWith);
     this.builtVersion = currentWorldVersion(this.node);
-    const shapes = this.buildShapes(this.builtWith);
+    this.replaceShapes(this.buildShapes(this.builtWith));
+  }
+
+  /**
+   * @internal step phase 1 (world unlocked): builds a new collider's fixtures, and rebuilds them when the
+   * node's scale or placement below the body changed the shape. A change that leaves the shape as it was
+   * (a circle's facing flipped) keeps the fixtures, so touching contacts do not end and begin again.
+   */
+  _followNode(scratch: Matrix): void {
+    const owner = this._owner;
+    if (!owner) return;
+    if (this.needsBuild) {
+      this._rebuild();
+      return;
+    }
+    const version = currentWorldVersion(this.node);
+    if (version === this.builtVersion) return;
+    this.builtVersion = version;
+    bodyLocalTransform(this.node, owner.node, scratch);
+    if (sameTransform(scratch, this.builtWith)) return;
+    this.builtWith.copyFrom(scratch);
+    const shapes = this.buildShapes(scratch);
+    if (typeof shapes !== 'string' && sameShapes(shapes, this.fixtures)) return;
+    this.replaceShapes(shapes);
+  }
+
+  private replaceShapes(shapes: Shape[] | string): void {
+    const body = this._owner?.planckBody ?? null;
+    this._unbuild(body);
+    this.needsBuild = false;
+    if (!body) return;
     if (typeof shapes === 'string') {
       this.report(shapes);
       return;
@@ -109,29 +153,6 @@ export abstract class PhysicsCollider extends Component {
         }),
       );
     }
-  }
-
-  /** @internal removes the fixtures (world unlocked). */
-  _unbuild(body: Body | null): void {
-    if (body && !this.engine.physics._isRemoved(body)) for (const f of this.fixtures) body.destroyFixture(f);
-    this.fixtures.length = 0;
-  }
-
-  /** @internal */
-  _rebuild(): void {
-    this._unbuild(this._owner?.planckBody ?? null);
-    this._build();
-  }
-
-  /** @internal rebuilds when the node's scale or placement below the body changed (world unlocked). */
-  _followNode(scratch: Matrix): void {
-    const owner = this._owner;
-    if (!owner) return;
-    const version = currentWorldVersion(this.node);
-    if (version === this.builtVersion) return;
-    this.builtVersion = version;
-    bodyLocalTransform(this.node, owner.node, scratch);
-    if (!sameTransform(scratch, this.builtWith)) this._rebuild();
   }
 
   private report(problem: string): void {

@@ -49,7 +49,7 @@ describe('a body falling under gravity', () => {
     expect(node.y).toBeCloseTo(0, 9);
   });
 
-  it('stays put until the game switches physics on', () => {
+  it('stands still while physics is switched off', () => {
     const scene = physicsScene();
     engine = scene.engine;
     engine.physics.enabled = false;

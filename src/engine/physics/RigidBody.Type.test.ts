@@ -31,6 +31,7 @@ describe('changing the body type at run time', () => {
     const scene = physicsScene();
     engine = scene.engine;
     const { body } = addBody(scene.world, { type: 'static', width: 64, height: 32, density: 3 });
+    engine.step();
     expect(body.getMass()).toBe(0);
     body.type = 'dynamic';
     expect(body.getMass()).toBeCloseTo(3 * 2 * 1, 9); // 2 m × 1 m at 3 kg/m²

@@ -272,7 +272,7 @@ export class RigidBody extends Component {
   _addCollider(collider: PhysicsCollider): void {
     if (this.colliders.includes(collider)) return;
     this.colliders.push(collider);
-    if (this._body) this.engine.physics.whenUnlocked(() => collider._build());
+    collider._markForBuild();
   }
 
   /** @internal */
@@ -306,7 +306,7 @@ export class RigidBody extends Component {
     this._body = body;
     this.syncedVersion = currentWorldVersion(this.node);
     this.movedLastStep = true;
-    for (const c of this.colliders) c._build();
+    for (const c of this.colliders) c._markForBuild();
   }
 
   /** @internal forgets the planck body now and removes it from the world once unlocked. */

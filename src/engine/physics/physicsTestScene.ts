@@ -5,15 +5,18 @@ import { RigidBody, type RigidBodyType } from './RigidBody';
 import { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import { PhysicsCircleCollider } from './PhysicsCircleCollider';
 
-/** A test engine with a loaded scene and physics switched on; `world` is a node at the scene origin. */
-export function physicsScene(): { engine: Engine; world: Node } {
+/**
+ * A test engine with a loaded scene and physics switched on (unless `on` is false: then physics has never
+ * been on); `world` is a node at the scene origin.
+ */
+export function physicsScene({ on = true } = {}): { engine: Engine; world: Node } {
   const engine = createEngine();
   let world!: Node;
   engine.director.register('Physics', ({ root }) => {
     world = root.addChild(new Node('world'));
   });
   engine.director.loadScene('Physics');
-  engine.physics.enabled = true;
+  engine.physics.enabled = on;
   return { engine, world };
 }
 
