@@ -88,7 +88,9 @@ export class Input {
   /**
    * Moves a held touch to a new target (a scroll view taking a drag away from the button it began on).
    * The old target hears TOUCH_CANCEL on its own node only (no capture or bubble, so the claimer does not
-   * hear its own claim); the rest of the touch goes to `node`. Returns false when the touch is no longer held.
+   * hear its own claim); the rest of the touch goes to `node`. Claim from a capture handler and stop that
+   * event, so the old target does not also hear the move that was claimed. Returns false when the touch is
+   * no longer held.
    */
   claim(touch: Touch, node: Node): boolean {
     if (this.touches.get(touch.id) !== touch) return false;

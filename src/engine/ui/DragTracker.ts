@@ -101,6 +101,7 @@ export class DragTracker {
       if (!far) return;
       this.dragging = true;
       this.owner.engine.input.claim(touch, this.node);
+      event.stopPropagation();
     }
     this.handlers.onDrag(touch);
   };

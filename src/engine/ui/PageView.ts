@@ -26,8 +26,7 @@ export class PageView extends Component {
   /** Node event emitted when the content comes to rest on a new page; detail: `PageTurn`. */
   static readonly PAGE_TURNING = 'page-turning';
 
-  /** The node whose children are the pages; required by the time the view loads. */
-  content: Node | null = null;
+  private _content: Node | null = null;
   /** Paging by swipe: false leaves the pages where they are (scrollToPage still works). */
   horizontal = true;
   /** Fraction of a page width a slow swipe must travel to turn the page. */
@@ -46,6 +45,17 @@ export class PageView extends Component {
   private dragStartX = 0;
   private readonly glide = new ContentGlide();
   private drag: DragTracker | null = null;
+
+  /** The node whose children are the pages. Setting it lays the pages out (once the view has loaded). */
+  get content(): Node | null {
+    return this._content;
+  }
+
+  set content(node: Node | null) {
+    this._content = node;
+    this.origin = null;
+    if (node && this._loaded) this.updateLayout();
+  }
 
   /** The pages, in order (inactive ones included). */
   get pages(): readonly Node[] {
@@ -76,8 +86,7 @@ export class PageView extends Component {
   }
 
   override onLoad(): void {
-    this.contentXFor(0);
-    this.updateLayout();
+    if (this._content) this.updateLayout();
   }
 
   override onEnable(): void {
@@ -101,6 +110,7 @@ export class PageView extends Component {
 
   /** Places page i at x = i × page width inside the content (call after adding or removing pages). */
   updateLayout(): void {
+    this.contentXFor(0);
     const pages = this.pages;
     for (let i = 0; i < pages.length; i++) pages[i].x = i * this.pageWidth;
     if (this._current > Math.max(0, pages.length - 1)) this._current = Math.max(0, pages.length - 1);
@@ -151,7 +161,7 @@ export class PageView extends Component {
 
   private tracker(): DragTracker {
     return (this.drag ??= new DragTracker(this.node, this, {
-      dragAxes: () => ({ x: this.horizontal && this.pageCount > 0, y: false }),
+      dragAxes: () => ({ x: this.horizontal && this.pageCount > 0 && !!this._content?.isValid, y: false }),
       onPress: () => this.onPress(),
       onDrag: (touch) => this.onDrag(touch),
       onRelease: (touch, release) => this.onRelease(touch, release),

@@ -31,7 +31,7 @@ export class ScrollView extends Component {
   /** Node event: the content came to rest after a drag, fling or scrollTo. Detail: this ScrollView. */
   static readonly SCROLL_ENDED = 'scroll-ended';
 
-  /** The node that moves; required by the time the view loads. */
+  /** The node that moves. Without one the view lets touches through and scrolling by code throws. */
   content: Node | null = null;
   horizontal = false;
   vertical = true;
@@ -70,10 +70,6 @@ export class ScrollView extends Component {
   get maxScrollOffset(): Vec2 {
     const b = this.bounds(this.requireContent());
     return { x: b.maxX - b.minX, y: b.maxY - b.minY };
-  }
-
-  override onLoad(): void {
-    this.requireContent();
   }
 
   override onEnable(): void {
@@ -198,7 +194,10 @@ export class ScrollView extends Component {
 
   private tracker(): DragTracker {
     return (this.drag ??= new DragTracker(this.node, this, {
-      dragAxes: () => ({ x: this.horizontal, y: this.vertical }),
+      dragAxes: () => {
+        const ok = !!this.content?.isValid;
+        return { x: ok && this.horizontal, y: ok && this.vertical };
+      },
       onPress: () => this.onPress(),
       onDrag: (touch) => this.onDrag(touch),
       onRelease: (touch, release) => this.onRelease(touch, release),
