@@ -1,0 +1,54 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '..', '..');
+const dir = mkdtempSync(join(tmpdir(), 'sim-'));
+
+function file(name: string, text: string): string {
+  const path = join(dir, name);
+  writeFileSync(path, text);
+  return path;
+}
+
+function sim(...args: string[]) {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'tools', 'sim.ts'), ...args], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return { code: run.status, stdout: run.stdout, stderr: run.stderr };
+}
+
+describe('npm run sim', () => {
+  it('prints one JSON report on stdout, with the storage it was given', () => {
+    const storage = file('in.json', JSON.stringify({ musicBoo: 'false', record: { stars: 3 } }));
+    const script = file('actions.json', JSON.stringify([{ frame: 2, emit: ['hello', 1] }]));
+    const run = sim('--frames', '20', '--taps', '5,9', '--storage', storage, '--script', script, '--seed', '3');
+    expect(run.code).toBe(0);
+    const report = JSON.parse(run.stdout);
+    expect(report.frames).toBe(20);
+    expect(report.events).toEqual([{ frame: 2, name: 'hello', args: [1] }]);
+    expect(report.storage).toEqual({ musicBoo: 'false', record: '{"stars":3}' });
+    expect(report.scenes[0]).toEqual({ frame: 0, name: report.scene });
+  });
+
+  it.each([
+    ['an unknown flag', ['--speed', '2'], 'sim: unknown flag --speed'],
+    ['an unknown level', ['--level', '99'], 'sim: unknown level key 99'],
+    ['an unknown scene', ['--scene', 'Nowhere'], 'sim: unknown scene "Nowhere"'],
+    ['a missing file', ['--script', join(dir, 'none.json')], 'no such file'],
+    ['a file that is not JSON', ['--storage', file('bad.json', '{ musicBoo: ')], 'is not valid JSON'],
+    ['storage that is not an object', ['--storage', file('list.json', '[1]')], 'must hold an object of key → text'],
+    ['a bad script', ['--script', file('s.json', '[{"frame": -2, "tap": true}]')], 'script action 0: "frame" must be a non-negative integer'],
+    ['a script past the end', ['--frames', '10', '--script', file('late.json', '[{"frame": 10, "tap": true}]')], 'is not before the end of the run'],
+    ['a press on a missing node', ['--script', file('p.json', '[{"frame": 1, "press": "Canvas/nope"}]')], 'sim: frame 1: script action 0 (frame 1): press("Canvas/nope")'],
+  ])('fails on %s with one line on stderr and nothing on stdout', (_case, args, message) => {
+    const run = sim(...args);
+    expect(run.code).not.toBe(0);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toContain(message);
+    expect(run.stderr.trimEnd().split('\n')).toHaveLength(1);
+  });
+});
