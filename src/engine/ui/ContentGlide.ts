@@ -12,6 +12,7 @@ export class ContentGlide {
   private seconds = 0;
   private running = false;
 
+  /** True from `start` until the glide reaches its target or is stopped. */
   get active(): boolean {
     return this.running;
   }
@@ -21,6 +22,7 @@ export class ContentGlide {
     return { x: this.toX, y: this.toY };
   }
 
+  /** Begins a glide at simulated time `now` (seconds) lasting `seconds`; positions in content-parent units. */
   start(fromX: number, fromY: number, toX: number, toY: number, now: number, seconds: number): void {
     this.fromX = fromX;
     this.fromY = fromY;
@@ -31,6 +33,7 @@ export class ContentGlide {
     this.running = true;
   }
 
+  /** Ends the glide where it is; `sample` is not called again by the widgets until the next `start`. */
   stop(): void {
     this.running = false;
   }

@@ -1,6 +1,8 @@
 import { Component } from '../core/Component';
 
+/** Where lines sit across the node's box. */
 export type HorizontalAlign = 'left' | 'center' | 'right';
+/** Where the block of lines sits up and down the node's box. */
 export type VerticalAlign = 'top' | 'center' | 'bottom';
 /**
  * What a text too big for the node's box does: 'none' draws it whole (the view sizes the node to the text),

@@ -62,6 +62,7 @@ export class PageView extends Component {
     return this.content?.children ?? [];
   }
 
+  /** Number of pages. */
   get pageCount(): number {
     return this.pages.length;
   }

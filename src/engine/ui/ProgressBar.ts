@@ -26,6 +26,7 @@ export class ProgressBar extends Component {
     this.apply();
   }
 
+  /** 'horizontal' sets the bar's width, 'vertical' its height; anything else throws. */
   get mode(): ProgressBarMode {
     return this._mode;
   }

@@ -125,18 +125,22 @@ export class ScrollView extends Component {
     }
   }
 
+  /** Scrolls to offset y 0 (content top at the window top), keeping x; over `seconds`, 0 at once. */
   scrollToTop(seconds = 0): void {
     this.scrollToOffset(this.scrollOffset.x, 0, seconds);
   }
 
+  /** Scrolls to the largest y offset (content bottom at the window bottom), keeping x. */
   scrollToBottom(seconds = 0): void {
     this.scrollToOffset(this.scrollOffset.x, this.maxScrollOffset.y, seconds);
   }
 
+  /** Scrolls to offset x 0 (content left at the window left), keeping y. */
   scrollToLeft(seconds = 0): void {
     this.scrollToOffset(0, this.scrollOffset.y, seconds);
   }
 
+  /** Scrolls to the largest x offset (content right at the window right), keeping y. */
   scrollToRight(seconds = 0): void {
     this.scrollToOffset(this.maxScrollOffset.x, this.scrollOffset.y, seconds);
   }
