@@ -18,10 +18,12 @@ export interface SimArgs {
   now?: number;
 }
 
+/** Frames a run steps when --frames is not given: ten seconds. */
 export const DEFAULT_FRAMES = 600;
 /** A day of simulated play: anything longer is a typo. */
 export const MAX_FRAMES = 60 * 60 * 60 * 24;
 
+/** The one-line usage shown after argument mistakes. */
 export const SIM_USAGE =
   'usage: npm run sim -- [--level 3] [--special -3] [--frames 600] [--taps 30,95,160] [--script actions.json] ' +
   '[--scene GameScene] [--storage in.json] [--seed 7] [--now 2026-05-01T10:00:00]';

@@ -5,8 +5,9 @@ export type ClipSource =
   | { readonly kind: 'pcm'; readonly sampleRate: number; readonly channels: readonly Float32Array[] }
   | { readonly kind: 'address'; readonly address: string; readonly seconds: number };
 
-/** Web Audio accepts buffers between these rates (samples per second). */
+/** The lowest rate Web Audio accepts for a buffer (samples per second). */
 export const MIN_SAMPLE_RATE = 3000;
+/** The highest rate Web Audio accepts (samples per second). */
 export const MAX_SAMPLE_RATE = 768000;
 /** The longest clip we generate in code (seconds): longer music belongs in a file. */
 export const MAX_GENERATED_SECONDS = 600;

@@ -67,4 +67,5 @@ export function silentSound(clip: AudioClip, options: PlayOptions = {}): SoundHa
   };
 }
 
+/** The headless output lives in its own file; the engine takes it from here as its default. */
 export { RecordingAudio, type AudioRecord } from './RecordingAudio';

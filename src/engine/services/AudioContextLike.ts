@@ -1,7 +1,7 @@
-/**
- * The part of Web Audio the engine uses, written out so tests can stand in a fake context and so a
- * browser's AudioContext fits without casts.
- */
+// The part of Web Audio the engine uses, written out so tests can stand in a fake context and so a
+// browser's AudioContext fits without casts.
+
+/** A value that can change over time; times in context seconds. */
 export interface AudioParamLike {
   value: number;
   setValueAtTime(value: number, time: number): unknown;
@@ -10,21 +10,25 @@ export interface AudioParamLike {
   cancelScheduledValues(time: number): unknown;
 }
 
+/** A node of the audio graph. */
 export interface AudioNodeLike {
   connect(destination: AudioNodeLike): unknown;
   disconnect(): void;
 }
 
+/** Decoded or generated samples. */
 export interface AudioBufferLike {
   /** Seconds. */
   readonly duration: number;
   getChannelData(channel: number): Float32Array;
 }
 
+/** A volume control; `gain` is a factor (1 = unchanged). */
 export interface GainNodeLike extends AudioNodeLike {
   readonly gain: AudioParamLike;
 }
 
+/** Plays a buffer once; a new one is needed for every start. */
 export interface BufferSourceLike extends AudioNodeLike {
   buffer: AudioBufferLike | null;
   loop: boolean;
@@ -34,6 +38,7 @@ export interface BufferSourceLike extends AudioNodeLike {
   stop(when?: number): void;
 }
 
+/** The audio context: the clock and the factory of every node. */
 export interface AudioContextLike {
   /** "suspended" until a gesture unlocks it on phones; "running" when sound is heard. */
   readonly state: string;

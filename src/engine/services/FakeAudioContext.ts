@@ -73,6 +73,7 @@ export class FakeAudioContext implements AudioContextLike {
   }
 }
 
+/** A parameter that logs its scheduled changes (times in context seconds). */
 export class FakeParam implements AudioParamLike {
   readonly calls: string[] = [];
   constructor(public value: number) {}
@@ -91,6 +92,7 @@ export class FakeParam implements AudioParamLike {
   cancelScheduledValues() {}
 }
 
+/** Samples held in memory; `duration` in seconds. */
 export class FakeBuffer implements AudioBufferLike {
   private readonly data: Float32Array[];
   constructor(channels: number, readonly length: number, readonly sampleRate: number) {
@@ -104,6 +106,7 @@ export class FakeBuffer implements AudioBufferLike {
   }
 }
 
+/** A source that remembers when (context seconds) and where (offset, seconds) it started and stopped. */
 export class FakeSource implements BufferSourceLike {
   buffer: AudioBufferLike | null = null;
   loop = false;
