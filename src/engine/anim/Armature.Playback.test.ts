@@ -165,11 +165,13 @@ describe('switching and stopping', () => {
 
 describe('time scale', () => {
   it.each([
-    { timeScale: 2, frame: 15 },
-    { timeScale: 0.5, frame: 60 },
-  ])('at timeScale $timeScale a 0.5 s play completes in frame $frame', ({ timeScale, frame }) => {
+    { timeScale: 2, times: 1, frame: 15 },
+    { timeScale: 0.5, times: 1, frame: 60 },
+    // Several passes inside one step still end the play only once, on its last pass.
+    { timeScale: 45, times: 3, frame: 2 },
+  ])('at timeScale $timeScale, $times pass(es) of 0.5 s complete in frame $frame', ({ timeScale, times, frame }) => {
     armature.timeScale = timeScale;
-    armature.play('sway', 1);
+    armature.play('sway', times);
     engine.run(120);
     expect(handlerFrames()).toEqual([[frame, 'sway']]);
   });

@@ -1,5 +1,6 @@
 import { Component } from '../core/Component';
 import type { SpriteFrame } from '../render/SpriteFrame';
+import type { Random } from '../services/Random';
 import { currentFrame } from './currentFrame';
 import { Listeners } from './Listeners';
 import { Particle, type ParticleView } from './Particle';
@@ -257,13 +258,12 @@ export class ParticleSystem extends Component implements ParticleSettings {
     const p = this.free.pop();
     if (!p) return;
     const random = this.engine.services.random;
-    const vary = (v: number) => v * (random.next() * 2 - 1);
     p.age = 0;
-    p.life = this.life + vary(this.lifeVar);
-    const ox = vary(this.posVarX);
-    const oy = vary(this.posVarY);
-    const speed = this.speed + vary(this.speedVar);
-    const dir = (this.angle + vary(this.angleVar)) * RAD;
+    p.life = this.life + spread(this.lifeVar, random);
+    const ox = spread(this.posVarX, random);
+    const oy = spread(this.posVarY, random);
+    const speed = this.speed + spread(this.speedVar, random);
+    const dir = (this.angle + spread(this.angleVar, random)) * RAD;
     const vx = Math.cos(dir) * speed;
     const vy = Math.sin(dir) * speed;
     let sizeScale = 1;
@@ -281,11 +281,11 @@ export class ParticleSystem extends Component implements ParticleSettings {
       p.vx = vx;
       p.vy = vy;
     }
-    const startSize = Math.max(0, this.startSize + vary(this.startSizeVar));
+    const startSize = Math.max(0, this.startSize + spread(this.startSizeVar, random));
     p.startSize = startSize * sizeScale;
-    p.endSize = this.endSize < 0 ? p.startSize : Math.max(0, this.endSize + vary(this.endSizeVar)) * sizeScale;
-    p.startSpin = this.startSpin + vary(this.startSpinVar);
-    p.endSpin = this.endSpin + vary(this.endSpinVar);
+    p.endSize = this.endSize < 0 ? p.startSize : Math.max(0, this.endSize + spread(this.endSizeVar, random)) * sizeScale;
+    p.startSpin = this.startSpin + spread(this.startSpinVar, random);
+    p.endSpin = this.endSpin + spread(this.endSpinVar, random);
     if (!(p.life > 0)) {
       this.free.push(p);
       return;
@@ -324,6 +324,11 @@ export class ParticleSystem extends Component implements ParticleSettings {
   private describe(): string {
     return `ParticleSystem on "${this.node?.path || this.node?.name}"`;
   }
+}
+
+/** A uniform pick in −variance … +variance. */
+function spread(variance: number, random: Random): number {
+  return variance * (random.next() * 2 - 1);
 }
 
 const SETTING_KEYS = new Set<string>([

@@ -71,7 +71,7 @@ export class RigPose {
       const m = this.world[i].multiply(this.world[p], this.local.setTransform(lx, ly, la, lsx, lsy));
       this.x[i] = m.tx;
       this.y[i] = m.ty;
-      const sx = Math.hypot(m.a, m.b);
+      const sx = Math.sqrt(m.a * m.a + m.b * m.b);
       const det = m.a * m.d - m.b * m.c;
       let a: number;
       if (sx > 0) {
@@ -81,7 +81,7 @@ export class RigPose {
       } else {
         a = Math.atan2(-m.c, m.d) * DEG;
         this.scaleX[i] = 0;
-        this.scaleY[i] = Math.hypot(m.c, m.d);
+        this.scaleY[i] = Math.sqrt(m.c * m.c + m.d * m.d);
       }
       // Keep the angle near the plain sum so the numbers read like the keyframes (90 + 300 reads 390, not 30).
       const expected = this.angle[p] + la;
