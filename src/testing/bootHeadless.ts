@@ -1,4 +1,7 @@
 import type { Engine } from '../engine/core/Engine';
+import { LeveDataManager } from '../Data/LeveDataManager';
+import { loadStoredRecords, resetRecords } from '../Data/loadRecords';
+import { SceneManager } from '../SceneManager';
 
 /** What a headless boot is told about the run to set up. */
 export interface BootOptions {
@@ -10,10 +13,16 @@ export interface BootOptions {
 
 /**
  * The game's start-up work that the browser does before its first scene, run headless: the driver calls
- * it once, after the scenes are registered and before any scene loads. The stored records and the run
- * state are loaded here as those parts of the game arrive; until then a level choice has nowhere to go.
+ * it once, after the scenes are registered and before any scene loads. Every run is a fresh start of the
+ * app: the process-wide state is dropped, then the stored records load in boot order against the
+ * driver's storage and clock (which credits energy regenerated while the app was closed).
  */
 export function bootHeadless(engine: Engine, options: BootOptions): void {
-  void engine;
-  void options;
+  engine.makeCurrent();
+  resetRecords();
+  SceneManager.reset();
+  loadStoredRecords();
+  const run = LeveDataManager.instace;
+  if (options.level !== undefined) run.levelNum = options.level;
+  if (options.special !== undefined) run.specialNum = options.special;
 }
