@@ -1,3 +1,4 @@
+import { Node } from '../../core/Node';
 import type { EasingFunction } from '../Easing';
 import { TimedAction } from './TimedAction';
 
@@ -15,6 +16,8 @@ export class PropertyAction extends TimedAction {
   private readonly starts: Float64Array;
   private readonly ends: Float64Array;
   private readonly fields: Record<string, number>;
+  /** Set when the target is a node: its common properties are then written through named stores. */
+  private readonly node: Node | null;
 
   constructor(
     target: object,
@@ -25,6 +28,7 @@ export class PropertyAction extends TimedAction {
   ) {
     super(duration, ease);
     this.fields = target as Record<string, number>;
+    this.node = target instanceof Node ? target : null;
     this.starts = new Float64Array(tracks.length);
     this.ends = new Float64Array(tracks.length);
   }
@@ -49,8 +53,24 @@ export class PropertyAction extends TimedAction {
     for (let i = 0; i < this.tracks.length; i++) this.write(i, this.ends[i]);
   }
 
-  private write(i: number, v: number): void {
+  private write(i: number, value: number): void {
     const t = this.tracks[i];
-    this.fields[t.key] = t.clampByte ? (v < 0 ? 0 : v > 255 ? 255 : v) : v;
+    const v = t.clampByte ? (value < 0 ? 0 : value > 255 ? 255 : value) : value;
+    const node = this.node;
+    if (node) {
+      // One named store per node property: V8 inlines the setter there, where a store by key name calls it
+      // as a function and boxes every number it passes (kilobytes of garbage per frame with many tweens).
+      switch (t.key) {
+        case 'x': node.x = v; return;
+        case 'y': node.y = v; return;
+        case 'angle': node.angle = v; return;
+        case 'scaleX': node.scaleX = v; return;
+        case 'scaleY': node.scaleY = v; return;
+        case 'opacity': node.opacity = v; return;
+        case 'width': node.width = v; return;
+        case 'height': node.height = v; return;
+      }
+    }
+    this.fields[t.key] = v;
   }
 }
