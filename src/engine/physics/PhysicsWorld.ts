@@ -21,8 +21,8 @@ export const DEFAULT_GRAVITY: Readonly<Vec2> = Object.freeze({ x: 0, y: -640 });
  * 1. node → body: static bodies follow their node; a dynamic or kinematic body whose node was moved by code
  *    since the last step is teleported there; colliders whose node was rescaled are rebuilt; ropes are tied.
  * 2. one planck step of `dt` seconds; contact hooks run inside it (see PhysicsContactHooks).
- * 3. work queued while the world was locked (bodies made or removed, type changes) is done.
- * 4. body → node for dynamic and kinematic bodies (world → the node's parent space, angle in degrees).
+ * 3. body → node for dynamic and kinematic bodies (world → the node's parent space, angle in degrees).
+ * 4. work queued while the world was locked (bodies made or removed, type changes) is done.
  *
  * Bodies are first made when physics is switched on; after that, whenever a RigidBody is enabled.
  */
@@ -121,8 +121,9 @@ export class PhysicsWorld {
     const joints = this.joints;
     for (let i = 0; i < joints.length; i++) joints[i]._refresh();
     this.planckWorld.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
-    this.flushPending();
+    // Copy back before the queued work: a body planted by a contact hook still moved during this step.
     for (let i = 0; i < bodies.length; i++) bodies[i]._pullFromBody();
+    this.flushPending();
   }
 
   /** Outlines of every collider in world scene units, for a debug overlay. */

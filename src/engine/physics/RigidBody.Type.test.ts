@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
 import type { Engine } from '../core/Engine';
+import { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsContact, PhysicsContactHooks } from './PhysicsContact';
 import { addBody, physicsScene } from './physicsTestScene';
@@ -48,12 +49,28 @@ describe('changing the body type at run time', () => {
         seen.push(`during: ${rb.planckBody!.getType()}`);
       }
     }
-    addBody(scene.world, { name: 'floor', y: 0, width: 400, height: 20, type: 'static' });
-    const { body } = addBody(scene.world, { name: 'box', y: 30, radius: 16, listen: true, with: [PlantOnTouch] });
-    engine.run(30);
+    // a zone the ball falls into at speed: the step that sees the touch still moves the ball
+    const zone = addBody(scene.world, { name: 'zone', y: 0, width: 400, height: 20, type: 'static' });
+    zone.node.getComponent(PhysicsBoxCollider)!.sensor = true;
+    const { node, body } = addBody(scene.world, { name: 'ball', y: 300, radius: 16, listen: true, with: [PlantOnTouch] });
+    engine.run(60);
     expect(seen).toEqual(['during: dynamic']);
     expect(body.type).toBe('static');
     expect(body.planckBody!.getType()).toBe('static');
+    const p = body.planckBody!.getPosition();
+    expect(node.x).toBeCloseTo(p.x * 32, 9);
+    expect(node.y).toBeCloseTo(p.y * 32, 9);
+    expect(node.y).toBeLessThan(10 + 16);
+  });
+
+  it('moves a kinematic body at its velocity, untouched by gravity', () => {
+    const scene = physicsScene();
+    engine = scene.engine;
+    const { node, body } = addBody(scene.world, { x: 0, y: 100, radius: 16, type: 'kinematic' });
+    body.linearVelocity = { x: 30, y: 0 };
+    engine.run(60);
+    expect(node.x).toBeCloseTo(30, 6);
+    expect(node.y).toBeCloseTo(100, 9);
   });
 
   it('refuses an unknown type with a message and keeps the old one', () => {

@@ -343,7 +343,8 @@ export class RigidBody extends Component {
   /** @internal step phase 3: body → node for dynamic and kinematic bodies. */
   _pullFromBody(): void {
     const body = this._body;
-    if (!body || this._type === 'static') return;
+    // Ask planck, not `_type`: a type change made inside a contact hook waits until after this copy.
+    if (!body || body.isStatic()) return;
     // A sleeping body did not move, but the step that put it to sleep still did.
     const awake = body.isAwake();
     if (!awake && !this.movedLastStep) return;

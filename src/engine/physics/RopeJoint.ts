@@ -30,6 +30,7 @@ export class RopeJoint extends Component {
 
   private _maxLength = 100;
   private joint: PlanckRopeJoint | null = null;
+  private own: RigidBody | null = null;
   private dirty = false;
 
   /** Longest distance between the anchors in scene units; a change takes effect at the next step. */
@@ -72,7 +73,8 @@ export class RopeJoint extends Component {
 
   /** @internal called before each step (world unlocked): ties, re-ties or unties the rope as needed. */
   _refresh(): void {
-    const own = this.node.getComponent(RigidBody);
+    let own = this.own;
+    if (!own || !own.isValid || own.node !== this.node) own = this.own = this.node.getComponent(RigidBody);
     const bodyA = own?.planckBody ?? null;
     const bodyB = this.connectedBody?.isValid ? this.connectedBody.planckBody : null;
     const joint = this.joint;
