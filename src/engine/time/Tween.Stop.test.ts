@@ -62,6 +62,21 @@ describe('stopping', () => {
     engine.step();
     expect(log).toEqual(['first', 'next tween']);
   });
+
+  it('ends a tween whose callback throws, once, and lets the error reach the caller of step()', () => {
+    let calls = 0;
+    const t = tween(box)
+      .call(() => {
+        calls++;
+        throw new Error('broken callback');
+      })
+      .by(0.1, { x: 10 })
+      .start();
+    const other = tween(box).by(0.1, { y: 10 }).start();
+    expect(() => engine.step()).toThrow('broken callback');
+    engine.run(10);
+    expect([calls, t.running, box.x, other.running, box.y]).toEqual([1, false, 0, false, 10]);
+  });
 });
 
 describe('destroyed targets', () => {

@@ -29,12 +29,18 @@ export class TweenRun {
   advance(dt: number): void {
     const action = this.action;
     if (!action || this.halted) return;
-    if (!this.began) {
-      // Start values are read in the first tween phase, not at start(), so a tween started in update()
-      // sees whatever the rest of update() did to its target.
-      this.began = true;
-      action.begin();
+    try {
+      if (!this.began) {
+        // Start values are read in the first tween phase, not at start(), so a tween started in update()
+        // sees whatever the rest of update() did to its target.
+        this.began = true;
+        action.begin();
+      }
+      if (action.advance(dt) >= 0 && !this.stopped) this.done = true;
+    } catch (error) {
+      // A callback that threw would throw again every frame from the same step: the tween ends here.
+      this.stopped = true;
+      throw error;
     }
-    if (action.advance(dt) >= 0 && !this.stopped) this.done = true;
   }
 }
