@@ -79,11 +79,6 @@ export abstract class PhysicsCollider extends Component {
     owner?._removeCollider(this);
   }
 
-  /** @internal the planck fixtures currently built for this collider. */
-  get _fixtures(): readonly Fixture[] {
-    return this.fixtures;
-  }
-
   /** @internal asks for the fixtures to be (re)built at the next step. */
   _markForBuild(): void {
     this.needsBuild = true;

@@ -50,7 +50,7 @@ export class RigidBody extends Component {
   private _body: Body | null = null;
   private readonly colliders: PhysicsCollider[] = [];
   private syncedVersion = -1;
-  private movedLastStep = false;
+  private mustCopyBack = false;
 
   /** The planck body, or null while it does not exist. Positions in it are metres, angles radians. */
   get planckBody(): Body | null {
@@ -79,7 +79,7 @@ export class RigidBody extends Component {
     this.engine.physics.whenUnlocked(() => {
       if (this._body !== body) return;
       body.setType(this._type);
-      this.movedLastStep = true;
+      this.mustCopyBack = true;
     });
   }
 
@@ -305,7 +305,7 @@ export class RigidBody extends Component {
     });
     this._body = body;
     this.syncedVersion = currentWorldVersion(this.node);
-    this.movedLastStep = true;
+    this.mustCopyBack = true;
     for (const c of this.colliders) c._markForBuild();
   }
 
@@ -334,7 +334,7 @@ export class RigidBody extends Component {
       metres.y = m.ty / PTM;
       body.setTransform(metres, degToRad(node.worldAngle));
       this.syncedVersion = version;
-      this.movedLastStep = true;
+      this.mustCopyBack = true;
     }
     const colliders = this.colliders;
     for (let i = 0; i < colliders.length; i++) colliders[i]._followNode(scratch);
@@ -347,8 +347,8 @@ export class RigidBody extends Component {
     if (!body || body.isStatic()) return;
     // A sleeping body did not move, but the step that put it to sleep still did.
     const awake = body.isAwake();
-    if (!awake && !this.movedLastStep) return;
-    this.movedLastStep = awake;
+    if (!awake && !this.mustCopyBack) return;
+    this.mustCopyBack = awake;
     const node = this.node;
     const parent = node.parent;
     const p = body.getPosition();
@@ -364,14 +364,11 @@ export class RigidBody extends Component {
     this.syncedVersion = currentWorldVersion(node);
   }
 
-  private finite(what: string, ...values: number[]): boolean {
-    for (const v of values) {
-      if (!Number.isFinite(v)) {
-        console.error(`physics: RigidBody on "${this.describe()}": ${what} needs finite numbers, got ${values.join(', ')}`);
-        return false;
-      }
-    }
-    return true;
+  /** False (with a message) when any of the numbers is NaN or infinite; fixed arity so nothing is allocated. */
+  private finite(what: string, a: number, b = 0, c = 0, d = 0): boolean {
+    if (Number.isFinite(a) && Number.isFinite(b) && Number.isFinite(c) && Number.isFinite(d)) return true;
+    console.error(`physics: RigidBody on "${this.describe()}": ${what} needs finite numbers, got ${a}, ${b}, ${c}, ${d}`);
+    return false;
   }
 
   private describe(): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
-import type { Node } from '../core/Node';
+import { Node } from '../core/Node';
 import { addBody, physicsScene } from './physicsTestScene';
 import { RopeJoint } from './RopeJoint';
 import type { RigidBody } from './RigidBody';
@@ -120,5 +120,22 @@ describe('the rope', () => {
     }
     expect(rope.maxLength).toBe(120);
     expect(errors[0]).toMatch(/maxLength must be a finite number/);
+  });
+
+  it('reports, once, a rope on a node that has no body', () => {
+    const { swingBody } = tetheredPair(120);
+    const loose = new Node('loose');
+    const rope = loose.addComponent(RopeJoint);
+    rope.connectedBody = swingBody;
+    const orig = console.error;
+    const errors: string[] = [];
+    console.error = (m: string) => errors.push(m);
+    try {
+      engine!.director.scene!.getChildByName('world')!.addChild(loose);
+      engine!.run(5);
+    } finally {
+      console.error = orig;
+    }
+    expect(errors).toEqual([expect.stringMatching(/"world\/loose" needs a RigidBody on its own node/)]);
   });
 });

@@ -12,8 +12,9 @@ const scratch = { x: 0, y: 0 };
 
 /**
  * A rope between the RigidBody on this node and `connectedBody`: the two anchor points never get farther
- * apart than `maxLength`, and nothing stops them coming closer. The joint exists while both bodies exist;
- * when either is rebuilt (disabled and enabled again) the rope is tied again at the next physics step.
+ * apart than `maxLength`, and nothing stops them coming closer. The joint exists while both bodies exist
+ * (not while `connectedBody` is null); when either is rebuilt (disabled and enabled again) the rope is tied
+ * again at the next physics step.
  *
  * Units: anchors in the local scene units of their own node (this node for `anchor`, the connected body's node
  * for `connectedAnchor`), `maxLength` in scene units.
@@ -31,6 +32,7 @@ export class RopeJoint extends Component {
   private _maxLength = 100;
   private joint: PlanckRopeJoint | null = null;
   private own: RigidBody | null = null;
+  private reported = '';
   private dirty = false;
 
   /** Longest distance between the anchors in scene units; a change takes effect at the next step. */
@@ -80,7 +82,15 @@ export class RopeJoint extends Component {
     const joint = this.joint;
     if (joint && !this.dirty && joint.getBodyA() === bodyA && joint.getBodyB() === bodyB) return;
     this.untie();
-    if (!own || !bodyA || !bodyB || !this.connectedBody || bodyA === bodyB) return;
+    if (!own) {
+      this.report('needs a RigidBody on its own node');
+      return;
+    }
+    if (!bodyA || !bodyB || !this.connectedBody) return;
+    if (bodyA === bodyB) {
+      this.report('is tied to its own body');
+      return;
+    }
     this.dirty = false;
     const world = bodyA.getWorld();
     this.joint = world.createJoint(
@@ -94,11 +104,18 @@ export class RopeJoint extends Component {
         userData: this,
       }),
     );
+    this.reported = '';
   }
 
   /** @internal the world removed the joint (one of its bodies went away). */
   _forget(): void {
     this.joint = null;
+  }
+
+  private report(problem: string): void {
+    if (this.reported === problem) return;
+    this.reported = problem;
+    console.error(`physics: RopeJoint on "${this.node.path || this.node.name}" ${problem}; the rope is not tied`);
   }
 
   private untie(): void {
