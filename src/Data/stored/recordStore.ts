@@ -43,7 +43,7 @@ export function member(record: StoredObject, name: string): unknown {
 
 /** Stores `text` under `key`. Returns false when the device refused the write. */
 export function writeRecord(key: string, text: string): boolean {
-  let ok = false;
+  let ok: boolean;
   try {
     ok = storage().setItem(key, text);
   } catch {
