@@ -16,7 +16,7 @@ export type AnyTween = Tween<object>;
 
 /**
  * A chain of timed steps on a target (a node, or any object with numeric fields), on game time: durations
- * are simulated seconds, so tweens play at the same speed on every display and stop with the game.
+ * are simulated seconds, so tweens play at the same speed on every display and move only when the engine steps.
  *
  * Steps run one after the other; `start()` hands the chain to the tween system, which advances it once per
  * frame after the scheduler's timers. A tween started before a frame's tween phase advances in that phase
@@ -184,7 +184,10 @@ export class Tween<T extends object = Node> {
   }
 }
 
-/** A new tween of `target` (a node by default, or any object with numeric fields) on the current engine. */
+/**
+ * A new tween of `target` (a node, or any object with numeric fields) on the current engine. Without a
+ * target it is a piece to nest in another tween; name the type for plain objects: `tween<Gauge>()`.
+ */
 export function tween<T extends object = Node>(target?: T): Tween<T> {
   return new Tween(target);
 }
