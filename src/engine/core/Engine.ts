@@ -136,6 +136,7 @@ export class Engine {
     this.director._unloadAll();
     this.flushDestroyQueue();
     this.scheduler.clear();
+    this.tweens.stopAll();
     this.events.clear();
     this.frameListeners = [];
     if (maybeCurrentEngine() === this) setCurrentEngine(null);
