@@ -109,6 +109,18 @@ describe('a static body moved by code', () => {
     expect(ball.node.x).toBeCloseTo(300, 0);
   });
 
+  it('wakes a sleeping body resting on it when it is moved away', () => {
+    const scene = physicsScene();
+    engine = scene.engine;
+    const platform = addBody(scene.world, { name: 'platform', width: 200, height: 20, type: 'static' });
+    const box = addBody(scene.world, { name: 'box', y: 27, width: 32, height: 32 });
+    engine.run(120);
+    expect(box.body.awake).toBe(false);
+    platform.node.x = 1000;
+    engine.run(30);
+    expect(box.node.y).toBeLessThan(-50);
+  });
+
   it('follows a moved parent too', () => {
     const scene = physicsScene();
     engine = scene.engine;

@@ -335,6 +335,8 @@ export class RigidBody extends Component {
       body.setTransform(metres, degToRad(node.worldAngle));
       this.syncedVersion = version;
       this.mustCopyBack = true;
+      // Planck would leave a sleeping box hanging in the air where a moved platform used to be.
+      if (!body.isDynamic()) for (let e = body.getContactList(); e; e = e.next) e.other?.setAwake(true);
     }
     const colliders = this.colliders;
     for (let i = 0; i < colliders.length; i++) colliders[i]._followNode(scratch);
