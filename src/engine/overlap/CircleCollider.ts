@@ -27,6 +27,9 @@ export class CircleCollider extends Collider {
   protected buildWorldShape(shape: WorldShape, m: Matrix, offsetX: number, offsetY: number): void {
     const cx = m.a * offsetX + m.c * offsetY + m.tx;
     const cy = m.b * offsetX + m.d * offsetY + m.ty;
-    shape.setCircle(cx, cy, this._radius * Math.max(m.scaleXAbs, m.scaleYAbs));
+    // Squared column lengths of the matrix: the two world scale factors, compared before one square root.
+    const sx2 = m.a * m.a + m.b * m.b;
+    const sy2 = m.c * m.c + m.d * m.d;
+    shape.setCircle(cx, cy, this._radius * Math.sqrt(Math.max(sx2, sy2)));
   }
 }

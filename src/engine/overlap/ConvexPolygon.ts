@@ -57,7 +57,8 @@ export class ConvexPolygon {
       const j = i + 1 === count ? 0 : i + 1;
       const ex = this.xs[j] - this.xs[i];
       const ey = this.ys[j] - this.ys[i];
-      const len = Math.hypot(ex, ey);
+      // Math.hypot boxes its arguments; this runs for every edge of every moving collider each frame.
+      const len = Math.sqrt(ex * ex + ey * ey);
       this.nxs[i] = ey / len;
       this.nys[i] = -ex / len;
     }

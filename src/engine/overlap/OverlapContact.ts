@@ -1,6 +1,9 @@
 import type { Collider } from './Collider';
 
-/** One overlap in progress between two colliders; `a` is the one created first (the lower id). */
+/**
+ * One overlap in progress between two colliders; `a` is the one created first (the lower id).
+ * The overlap world reuses ended contacts for new ones, so a steady stream of enters allocates nothing.
+ */
 export class OverlapContact {
   /** The update stamp of the last frame the pair was found overlapping. */
   seen = 0;
@@ -10,9 +13,19 @@ export class OverlapContact {
   alive = true;
 
   constructor(
-    readonly a: Collider,
-    readonly b: Collider,
+    public a: Collider,
+    public b: Collider,
   ) {}
+
+  /** Makes this a fresh contact between `a` and `b` (a reused one keeps nothing of its last pair). */
+  reset(a: Collider, b: Collider): this {
+    this.a = a;
+    this.b = b;
+    this.seen = 0;
+    this.entered = false;
+    this.alive = true;
+    return this;
+  }
 
   /** The collider of the pair that is not `c`. */
   other(c: Collider): Collider {

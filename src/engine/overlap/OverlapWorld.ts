@@ -34,6 +34,7 @@ export class OverlapWorld {
   private contacts: OverlapContact[] = [];
   private contactsUnsorted = false;
   private pendingExits: OverlapContact[] = [];
+  private spareContacts: OverlapContact[] = [];
   private stamp = 0;
 
   constructor(readonly engine: Engine) {}
@@ -124,7 +125,12 @@ export class OverlapWorld {
 
   /** Colliders of destroyed nodes leave at once, although their onDisable only comes at the end of the frame. */
   private retireInvalidColliders(): void {
-    for (const c of this.colliders) if (c._world === this && !c.isValid) this.retire(c);
+    // Index loops on the per-frame path: for-of allocates an iterator until the optimiser takes over.
+    const list = this.colliders;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c._world === this && !c.isValid) this.retire(c);
+    }
   }
 
   private compactColliders(): void {
@@ -142,7 +148,9 @@ export class OverlapWorld {
 
   private refreshShapes(): void {
     const groups = this.groups;
-    for (const c of this.colliders) {
+    const list = this.colliders;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
       c.refreshShape();
       if (c._groupName !== c.group || c._groupVersion !== groups.version) {
         c._groupName = c.group;
@@ -198,7 +206,7 @@ export class OverlapWorld {
         return;
       }
     }
-    const ct = new OverlapContact(a, b);
+    const ct = this.spareContacts.pop()?.reset(a, b) ?? new OverlapContact(a, b);
     ct.seen = this.stamp;
     a._contacts.push(ct);
     b._contacts.push(ct);
@@ -208,7 +216,7 @@ export class OverlapWorld {
 
   private deliver(): void {
     if (this.contactsUnsorted) {
-      this.contacts.sort(byPair);
+      sortContacts(this.contacts);
       this.contactsUnsorted = false;
     }
     this.flushExits();
@@ -251,10 +259,17 @@ export class OverlapWorld {
     notify(hook, ct.b, ct.a);
   }
 
+  /** Drops ended contacts from the list; they are kept for reuse unless an exit for them is still queued. */
   private compactContacts(): void {
+    const list = this.contacts;
+    const reusable = this.pendingExits.length === 0;
     let w = 0;
-    for (const ct of this.contacts) if (ct.alive) this.contacts[w++] = ct;
-    this.contacts.length = w;
+    for (let i = 0; i < list.length; i++) {
+      const ct = list[i];
+      if (ct.alive) list[w++] = ct;
+      else if (reusable) this.spareContacts.push(ct);
+    }
+    list.length = w;
   }
 }
 
@@ -273,9 +288,28 @@ function notify(hook: OverlapHookName, self: Collider, other: Collider): void {
   }
 }
 
+/** Removes `item` by moving the last entry into its place (the order of a collider's contacts does not matter). */
 function removeItem<T>(list: T[], item: T): void {
   const i = list.indexOf(item);
-  if (i >= 0) list.splice(i, 1);
+  if (i < 0) return;
+  list[i] = list[list.length - 1];
+  list.pop();
+}
+
+/**
+ * Insertion sort into pair order. New contacts arrive at the end of an already sorted list, so this is one
+ * pass plus a few moves, and unlike Array.prototype.sort it allocates no scratch copy.
+ */
+function sortContacts(list: OverlapContact[]): void {
+  for (let i = 1; i < list.length; i++) {
+    const ct = list[i];
+    let j = i - 1;
+    while (j >= 0 && byPair(list[j], ct) > 0) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = ct;
+  }
 }
 
 function byId(x: Collider, y: Collider): number {

@@ -23,7 +23,7 @@ export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
 
 function anyPartMeetsCircle(polygons: WorldShape, circle: WorldShape): boolean {
   for (let i = 0; i < polygons.partCount; i++) {
-    if (polygonCircleOverlap(polygons.parts[i], circle.cx, circle.cy, circle.radius)) return true;
+    if (polygonCircleOverlap(polygons.parts[i], circle)) return true;
   }
   return false;
 }
