@@ -337,7 +337,9 @@ export class Node {
   private _markWorldDirty(): void {
     if (this._worldDirty) return;
     this._worldDirty = true;
-    for (const c of this._children) c._markWorldDirty();
+    // An index loop: for-of in this recursion allocates an iterator per call, on every move of every node.
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i]._markWorldDirty();
   }
 
   /** Transform from this node's space to its parent's. */
