@@ -220,6 +220,17 @@ describe('order and switches', () => {
     expect(fx.steps()).toEqual(['2 exit pet<left', '2 exit left<pet', '2 enter pet<right', '2 enter right<pet']);
   });
 
+  it('starts a later pair with enter although it reuses the record of a pair that parted', () => {
+    const pet = fx.box('pet', 0, 0, 10, 10);
+    fx.box('left', 0, 0, 10, 10);
+    fx.box('right', 100, 0, 10, 10);
+    fx.steps();
+    pet.node.x = 50;
+    fx.steps();
+    pet.node.x = 100;
+    expect(fx.steps(2)).toEqual(['3 enter pet<right', '3 enter right<pet', '4 stay pet<right', '4 stay right<pet']);
+  });
+
   it('reports nothing while the world is disabled and carries on with stay or exit afterwards', () => {
     const a = fx.box('a', 0, 0, 10, 10);
     fx.box('b', 0, 0, 10, 10);
