@@ -17,7 +17,8 @@ import { shapesOverlap } from './shapesOverlap';
  * enters and stays, and finally exits caused by the hooks themselves. Pairs are reported in the order their
  * colliders were created (the older collider's node hears first), so runs repeat exactly.
  *
- * A steady frame allocates nothing; only a new overlap or a change in which colliders exist does.
+ * A frame allocates nothing in the steady state: ended overlap records are reused, so only a change in which
+ * colliders exist, or more overlaps at once than ever before, allocates.
  */
 export class OverlapWorld {
   /**
