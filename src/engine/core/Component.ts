@@ -16,6 +16,9 @@ import type { Engine } from './Engine';
  * - `onDisable()` when the component or its node becomes inactive (children before parents).
  * - `onDestroy()` at the end of the frame in which it (or its node) was destroyed, children first,
  *   only if onLoad ran. Its timers, tweens and event handlers stop with it.
+ *
+ * Whether a component has `update` / `lateUpdate` is read once, when it is added to its node: define them as
+ * methods (or fields set by the constructor), not by assigning them later.
  */
 export abstract class Component {
   /** The node this component is attached to. Set before onLoad. */

@@ -189,16 +189,18 @@ export class Engine {
 }
 
 function updateTree(node: Node, dt: number, late: boolean): void {
-  const comps = node.components;
+  const comps = node._componentsWithHook(late);
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
     if (!c._started || !c._enabledInScene || c._destroyed) continue;
-    if (late) c.lateUpdate?.(dt);
-    else c.update?.(dt);
+    if (late) c.lateUpdate!(dt);
+    else c.update!(dt);
   }
   const kids = node.children;
   for (let i = 0; i < kids.length; i++) {
     const k = kids[i];
+    // Subtrees with no per-frame hooks (backgrounds, drawn parts, colliders) are not walked at all.
+    if ((late ? k._lateHooks : k._updateHooks) === 0) continue;
     if (k._activeInHierarchy && !k._destroyed) updateTree(k, dt, late);
   }
 }

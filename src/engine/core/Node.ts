@@ -2,6 +2,7 @@ import { Matrix, type Vec2 } from './Matrix';
 import type { Component } from './Component';
 import { NodeEvent, NodeEvents, type NodeEventHandler } from '../events/NodeEvents';
 import { lifecycle } from './lifecycle';
+import { hookedComponents, type HookedComponents } from './hookedComponents';
 
 export type ComponentClass<T extends Component> = new (...args: never[]) => T;
 /** A component class, abstract ones included (for look-ups by base class). */
@@ -56,6 +57,13 @@ export class Node {
   worldVersion = 0;
 
   private _events: NodeEvents | null = null;
+  private _hooked: HookedComponents | null = null;
+  /**
+   * @internal how many components in this subtree (this node's own included) define `update` and
+   * `lateUpdate`: the frame loop skips subtrees without any, so decoration costs nothing per frame.
+   */
+  _updateHooks = 0;
+  _lateHooks = 0;
   /** Free slot for the view layer (the display object mirroring this node). */
   viewData: unknown = undefined;
 
@@ -94,6 +102,7 @@ export class Node {
     else kids.splice(index, 0, child);
     this._children = kids;
     child._parent = this;
+    this._countHooks(child._updateHooks, child._lateHooks);
     child._markWorldDirty();
     lifecycle.onAttached(child);
     return child;
@@ -112,6 +121,7 @@ export class Node {
     kids.splice(i, 1);
     this._children = kids;
     child._parent = null;
+    this._countHooks(-child._updateHooks, -child._lateHooks);
     child._markWorldDirty();
   }
 
@@ -211,6 +221,7 @@ export class Node {
     const comp = new (Ctor as unknown as new () => T)();
     comp._attach(this);
     this._components = [...this._components, comp];
+    this._countHooks(typeof comp.update === 'function' ? 1 : 0, typeof comp.lateUpdate === 'function' ? 1 : 0);
     lifecycle.onComponentAdded(comp);
     return comp;
   }
@@ -238,7 +249,27 @@ export class Node {
 
   /** @internal called by the lifecycle when a destroyed component is released. */
   _removeComponent(comp: Component): void {
+    if (!this._components.includes(comp)) return;
     this._components = this._components.filter((c) => c !== comp);
+    this._countHooks(typeof comp.update === 'function' ? -1 : 0, typeof comp.lateUpdate === 'function' ? -1 : 0);
+  }
+
+  /**
+   * @internal the components that define `update` (or `lateUpdate` when `late`), in order: the ones the frame
+   * loop calls. Rebuilt when the component list changes.
+   */
+  _componentsWithHook(late: boolean): readonly Component[] {
+    let hooked = this._hooked;
+    if (!hooked || hooked.from !== this._components) hooked = this._hooked = hookedComponents(this._components);
+    return late ? hooked.late : hooked.update;
+  }
+
+  private _countHooks(updates: number, lates: number): void {
+    if (updates === 0 && lates === 0) return;
+    for (let n: Node | null = this; n; n = n._parent) {
+      n._updateHooks += updates;
+      n._lateHooks += lates;
+    }
   }
 
   /** Marks the node for destruction at the end of the frame; `isValid` turns false at once. */
