@@ -68,6 +68,17 @@ export class GamePage {
     await this.tapWorld(centre.x, centre.y);
   }
 
+  /** The text of the Label (or EditBox) on the node at `path`. */
+  async text(path: string): Promise<string> {
+    const text = await this.page.evaluate((p) => {
+      const node = window.__game!.find(p);
+      const withText = node?.components.find((c) => typeof (c as { string?: unknown }).string === 'string');
+      return withText ? (withText as unknown as { string: string }).string : null;
+    }, path);
+    if (text === null) throw new Error(`e2e: no text component on "${path}"`);
+    return text;
+  }
+
   /** Saves a screenshot of the page as e2e/screenshots/<name>.png and returns its path. */
   async screenshot(name: string): Promise<string> {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });

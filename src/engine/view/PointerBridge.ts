@@ -51,6 +51,9 @@ export class PointerBridge {
   private down(e: PointerEvent): void {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
+    // preventDefault also stops the browser moving focus: a tap on the game must still close a text input.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
     try {
       this.element.setPointerCapture(e.pointerId);
     } catch {
