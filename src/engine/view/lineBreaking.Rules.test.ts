@@ -1,3 +1,4 @@
+import './testing/pixiInNode';
 import { describe, expect, it } from 'vitest';
 import { canBreakBetween } from './lineBreaking';
 
