@@ -37,7 +37,7 @@ export function buildProgressMaskTween(gallery: Node, left: number, right: numbe
   drawOn(child(card, 'maskRim', 0, -40), 'rim', 200, 70, (g) => g.ellipse(100, 35, 98, 33).stroke(INK, OUTLINE));
 
   const tw2 = addCard(gallery, 'tweens', right, y, w, h, '缓动 Tween');
-  const hop = drawOn(child(tw2, 'hopper', -110, -30), 'hopper', 56, 56, (g) => {
+  const hop = drawOn(child(tw2, 'hopper', -110, -20), 'hopper', 56, 56, (g) => {
     g.roundRect(OUTLINE / 2, OUTLINE / 2, 56 - OUTLINE, 56 - OUTLINE, 14).fill(BERRY).stroke(INK, OUTLINE);
     g.circle(19, 33, 4.5).fill(INK);
     g.circle(37, 33, 4.5).fill(INK);
@@ -48,7 +48,7 @@ export function buildProgressMaskTween(gallery: Node, left: number, right: numbe
     .to(0.25, { scaleX: 1.25, scaleY: 0.8 })
     .to(0.25, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' })
     .by(0.5, { angle: 360 }, { easing: 'sineInOut' })
-    .bezierTo(1, { x: 60, y: 70 }, { x: -60, y: 70 }, { x: -110, y: -30 }, { easing: 'sineInOut' })
+    .bezierTo(1, { x: 60, y: 40 }, { x: -60, y: 40 }, { x: -110, y: -20 }, { easing: 'sineInOut' })
     .to(0.2, { opacity: 90 })
     .to(0.2, { opacity: 255 })
     .union()
