@@ -1,4 +1,5 @@
-// Frame cost of the engine on a level-sized stress scene, stepped headless. `npm run bench [-- --frames N]`
+// Frame cost of the engine on a level-sized stress scene, stepped headless.
+// npm run bench [-- --frames 1500] [--warmup 1200] [--crates-sleep]
 //
 // Pass 1 alternates, frame by frame, one timed `engine.step()` with one timed step of a copy of the scene's
 // planck world that has none of the engine's callbacks, stepped with the engine's own iteration counts.
@@ -36,13 +37,15 @@ const { values } = parseArgs({
   options: {
     frames: { type: 'string' },
     warmup: { type: 'string' },
+    'crates-sleep': { type: 'boolean', default: false },
   },
 });
 const frames = positiveInteger('frames', values.frames, 1500);
 const warmup = positiveInteger('warmup', values.warmup, 1200);
 
 const engine = createEngine();
-const scene = loadStressScene(engine);
+const cratesSleep = values['crates-sleep'] ?? false;
+const scene = loadStressScene(engine, { cratesSleep });
 const world = engine.physics.planckWorld;
 engine.step();
 
@@ -104,7 +107,7 @@ console.log(
     `${world.getJointCount()} rope, ${engine.overlap.colliderCount} overlap colliders, ${engine.tweens.size} tweens`,
 );
 console.log(
-  `${warmup} warm-up frames, ${frames} measured per pass; ` +
+  `crates ${cratesSleep ? 'may sleep' : 'kept awake'}; ${warmup} warm-up frames, ${frames} measured per pass; ` +
     `node ${process.version}; ${world.getContactCount()} planck contacts now, ${heard} zone enters so far`,
 );
 console.log('pass 1, alternating:');
@@ -112,11 +115,12 @@ console.log(row('engine.step()', stepSamples));
 console.log(row('planck step of the world copy', planckSamples));
 console.log('pass 2, the frame split by system (wrapped):');
 console.log(row('engine.step()', framesSamples));
-let named = 0;
+const rest = framesSamples.slice();
 for (const phase of timer.results()) {
   console.log(row(phase.nested ? `  ${phase.label}` : phase.label, phase.samples));
-  if (!phase.nested) named += median(phase.samples);
+  if (!phase.nested) phase.samples.forEach((us, i) => (rest[i] -= us));
 }
-console.log(`  ${'components, starts, rest'.padEnd(32)} median ≈ ${us(Math.max(0, median(framesSamples) - named))}`);
+// What no wrapper covers: the update / lateUpdate walks of the tree, starts, scene switches.
+console.log(row('components and the rest', rest));
 engine.shutdown();
 console.log(`engine_overhead_ratio=${(median(stepSamples) / median(planckSamples)).toFixed(2)}`);

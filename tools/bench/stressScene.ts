@@ -14,6 +14,16 @@ import { ZoneCounter } from './ZoneCounter';
 /** The scene's name in the director. */
 export const STRESS_SCENE = 'BenchStress';
 
+/** Choices of the stress scene. */
+export interface StressOptions {
+  /**
+   * Let the crates fall asleep once they come to rest, as planck does by default. Off by default: a sleeping
+   * body costs planck next to nothing, so a pen of sleeping crates would leave the physics step with a single
+   * swinging pet to work on; awake, the 30 dynamic bodies are all simulated every step.
+   */
+  cratesSleep?: boolean;
+}
+
 /** What the bench reads back from the stress scene once it is loaded. */
 export interface StressScene {
   /** Swings the roped pets; its `pets` are the two ends of the rope. */
@@ -39,13 +49,13 @@ const WIGGLING_PARTS = new Set(['earL', 'earR', 'tail', 'legB']);
  * 25 stars on the swing's path, 5 hazard strips on the floor) and 20 endless tweens (drifting clouds, bobbing
  * stars). Built from fixed numbers only, so every run is the same run.
  */
-export function loadStressScene(engine: Engine): StressScene {
+export function loadStressScene(engine: Engine, options: StressOptions = {}): StressScene {
   let scene!: StressScene;
   engine.director.register(STRESS_SCENE, ({ canvas }) => {
     buildBackground(canvas.addChild(new Node('Bg')));
     const game = canvas.addChild(new Node('game'));
     buildPen(game.addChild(new Node('Terrain')));
-    buildCrates(game.addChild(new Node('Props')));
+    buildCrates(game.addChild(new Node('Props')), options.cratesSleep ?? false);
     const swinger = buildPets(game.addChild(new Node('Player')));
     const zones = buildZones(game.addChild(new Node('Zones')));
     buildClouds(canvas.addChild(new Node('Sky')));
@@ -95,11 +105,11 @@ function buildPen(terrain: Node): void {
   wall('ceiling', 0, 630, 720, 20);
 }
 
-function buildCrates(props: Node): void {
+function buildCrates(props: Node, sleep: boolean): void {
   for (let i = 0; i < CRATES; i++) {
     const node = props.addChild(new Node(`crate${i}`));
     node.setPosition(-270 + (i % 7) * 90, -560 + Math.floor(i / 7) * 70);
-    node.addComponent(RigidBody);
+    node.addComponent(RigidBody).allowSleep = sleep;
     const round = i % 3 === 0;
     if (round) {
       node.addComponent(PhysicsCircleCollider).radius = 18;
