@@ -111,16 +111,20 @@ describe('top-most wins', () => {
 });
 
 describe('masks', () => {
-  it.each<{ shape: MaskShape; at: [number, number]; hit: boolean; why: string }>([
+  it.each<{ shape: MaskShape; inverted?: boolean; at: [number, number]; hit: boolean; why: string }>([
     { shape: 'rect', at: [40, 0], hit: true, why: 'inside the window' },
     { shape: 'rect', at: [150, 0], hit: false, why: 'on the part of the row scrolled out of the window' },
     { shape: 'ellipse', at: [0, 0], hit: true, why: 'at the centre of a round window' },
     { shape: 'ellipse', at: [48, 48], hit: false, why: 'in the corner a round window cuts away' },
-  ])('a $shape mask lets a child be touched $why: $hit', ({ shape, at, hit }) => {
+    { shape: 'ellipse', inverted: true, at: [0, 0], hit: false, why: 'in the hole of an inverted window' },
+    { shape: 'ellipse', inverted: true, at: [150, 0], hit: true, why: 'on the cover around an inverted window' },
+  ])('a $shape mask lets a child be touched $why: $hit', ({ shape, inverted, at, hit }) => {
     let window!: Node, row!: Node;
     ({ engine } = bootTouchScene((canvas) => {
       window = addBox(canvas, 'window', 100, 100);
-      window.addComponent(Mask).shape = shape;
+      const mask = window.addComponent(Mask);
+      mask.shape = shape;
+      mask.inverted = inverted ?? false;
       row = addBox(window, 'row', 400, 100);
     }));
     const heard = listen([row]);

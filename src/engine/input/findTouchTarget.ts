@@ -20,13 +20,13 @@ function inDrawOrder(children: readonly Node[]): readonly Node[] {
  * The top-most node under a world point that listens to touches, or null.
  * Draw order decides: children above their parent, later siblings and higher zIndex above earlier ones.
  * Only nodes active in the running scene and with a non-empty box count; a node carrying an enabled
- * `Mask` hides its whole subtree from touches outside the mask. Opacity does not matter: a transparent
- * node still takes touches, which is how invisible tap areas are made.
+ * `Mask` hides its whole subtree from touches outside the mask (inside it, for an inverted mask). Opacity
+ * does not matter: a transparent node still takes touches, which is how invisible tap areas are made.
  */
 export function findTouchTarget(root: Node, worldX: number, worldY: number): Node | null {
   if (!root.activeInHierarchy || !root.isValid) return null;
   const mask = root.getComponent(Mask);
-  if (mask && mask.enabledInHierarchy && !mask.containsWorldPoint(worldX, worldY)) return null;
+  if (mask && mask.enabledInHierarchy && mask.containsWorldPoint(worldX, worldY) === mask.inverted) return null;
   const kids = inDrawOrder(root.children);
   for (let i = kids.length - 1; i >= 0; i--) {
     const hit = findTouchTarget(kids[i], worldX, worldY);

@@ -7,14 +7,19 @@ const SHAPES: readonly MaskShape[] = ['rect', 'ellipse'];
 
 /**
  * Clips the node's children to the node's box (width × height around its anchor), so scrolled pages and
- * list rows outside the window neither show nor take touches. The view reads `shape` and
- * `enabledInHierarchy` to clip the drawing; the input module asks `containsWorldPoint` before it lets a
- * touch reach anything below the node.
+ * list rows outside the window neither show nor take touches (or, `inverted`, only outside it). The view
+ * reads `shape`, `inverted` and `enabledInHierarchy` to clip the drawing; the input module asks
+ * `containsWorldPoint` before it lets a touch reach anything below the node.
  */
 export class Mask extends Component {
   private _shape: MaskShape = 'rect';
   /** Straight segments the view uses to draw an ellipse outline. */
   segments = 64;
+  /**
+   * Turns the mask inside out: the children show (and take touches) only outside the outline, as a dark
+   * cover with a window cut in it.
+   */
+  inverted = false;
 
   /** 'rect' (default) or 'ellipse'. Anything else throws, naming the node. */
   get shape(): MaskShape {

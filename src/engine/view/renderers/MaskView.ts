@@ -4,14 +4,17 @@ import type { ComponentView } from '../ComponentView';
 import type { NodeView } from '../NodeView';
 
 /**
- * Clips a node (its own drawing and all its children) to its box or the ellipse inside it, with a stencil
- * shape kept in the node's container. The shape is redrawn only when the box or the outline changes.
+ * Clips a node (its own drawing and all its children) to its box or the ellipse inside it (or to what lies
+ * outside, for an inverted mask), with a stencil shape kept in the node's container. The shape is redrawn
+ * only when the box or the outline changes.
  */
 export class MaskView implements ComponentView {
   /** Masks draw nothing themselves. */
   readonly display = new Container();
   private readonly shape = new Graphics();
   private drawnKey = '';
+  private shown = true;
+  private inverse = false;
 
   constructor(
     private readonly mask: Mask,
@@ -24,6 +27,11 @@ export class MaskView implements ComponentView {
   }
 
   sync(): void {
+    if (this.mask.inverted !== this.inverse) {
+      this.inverse = this.mask.inverted;
+      // setMask keeps the option for later re-attachments; a hidden mask must stay detached meanwhile.
+      this.nodeView.container.setMask({ mask: this.shown ? this.shape : null, inverse: this.inverse });
+    }
     const node = this.mask.node;
     const key = `${this.mask.shape}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${this.mask.segments}`;
     if (key === this.drawnKey) return;
@@ -47,6 +55,7 @@ export class MaskView implements ComponentView {
   }
 
   setShown(shown: boolean): void {
+    this.shown = shown;
     this.nodeView.container.mask = shown ? this.shape : null;
   }
 
