@@ -1,6 +1,7 @@
 import { Component } from '../core/Component';
 import type { Matrix, Vec2 } from '../core/Matrix';
 import type { OverlapContact } from './OverlapContact';
+import type { OverlapHooks } from './OverlapHooks';
 import type { OverlapWorld } from './OverlapWorld';
 import { WorldShape } from './WorldShape';
 
@@ -38,6 +39,10 @@ export abstract class Collider extends Component {
   _groupBit = 0;
   _groupMask = 0;
 
+  /** @internal the node's components that define an overlap hook, kept until the node's component list changes. */
+  private _hookedFrom: readonly Component[] | null = null;
+  private _hooked: readonly Component[] = [];
+
   private readonly _offset = { x: 0, y: 0 };
   private _tag = 0;
   private _builtForVersion = -1;
@@ -50,6 +55,22 @@ export abstract class Collider extends Component {
 
   set offset(v: Readonly<Vec2>) {
     this.setOffset(v?.x, v?.y);
+  }
+
+  /**
+   * @internal The components of this collider's node that listen for overlaps. Node component lists are
+   * replaced whenever they change, so the list identity tells when to look again.
+   */
+  _listeners(): readonly Component[] {
+    const comps = this.node.components;
+    if (comps !== this._hookedFrom) {
+      this._hookedFrom = comps;
+      this._hooked = comps.filter((c) => {
+        const h = c as Component & OverlapHooks;
+        return typeof h.onCollisionEnter === 'function' || typeof h.onCollisionStay === 'function' || typeof h.onCollisionExit === 'function';
+      });
+    }
+    return this._hooked;
   }
 
   /** Sets the offset without building an object (scene units, node space). */

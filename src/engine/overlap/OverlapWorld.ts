@@ -278,7 +278,7 @@ export class OverlapWorld {
 function notify(hook: OverlapHookName, self: Collider, other: Collider): void {
   const node = self.node;
   if (!node.isValid) return;
-  const comps = node.components;
+  const comps = self._listeners();
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i] as Component & OverlapHooks;
     if (!c.enabledInHierarchy || !c.isValid) continue;
