@@ -111,7 +111,8 @@ export class GamePage {
     });
   }
 
+  /** Closes the page and its browser context (each page opens its own, so cookies and storage start clean). */
   async close(): Promise<void> {
-    await this.page.close();
+    await this.page.context().close();
   }
 }
