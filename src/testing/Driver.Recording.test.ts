@@ -63,7 +63,7 @@ describe('what a run records', () => {
 
   it('adds the game’s own report sections between the head and the records', () => {
     start().addReportSection('run', () => ({ levelNum: 3 }));
-    expect(Object.keys(driver.report())).toEqual(['frames', 'scene', 'run', 'events', 'sounds', 'scenes', 'storage']);
+    expect(Object.keys(driver.report())).toEqual(['frames', 'scene', 'run', 'events', 'sounds', 'tips', 'scenes', 'storage']);
     expect(() => driver.addReportSection('events', () => 0)).toThrow('"events" is a report field of its own');
   });
 

@@ -16,7 +16,7 @@ export interface DriverReport {
   [section: string]: unknown;
   events: RecordedEvent[];
   sounds: RecordedSound[];
-  tips?: RecordedTip[];
+  tips: RecordedTip[];
   scenes: RecordedScene[];
   storage: Record<string, string>;
 }

@@ -226,6 +226,7 @@ export class HeadlessDriver {
       scene: this.sceneName,
       events: this.recorder.events.map((e) => ({ ...e })),
       sounds: this.audio.played.map((r) => ({ frame: r.frame, name: r.clip })),
+      tips: this.recorder.tips.map((t) => ({ ...t })),
       scenes: this.recorder.scenes.map((s) => ({ ...s })),
       storage: this.storage.snapshot(),
     };

@@ -1,4 +1,5 @@
 import type { Engine } from '../engine/core/Engine';
+import { onTipShown } from '../Tip/tipShown';
 import { toJsonSafe } from './toJsonSafe';
 
 /** An emission on the global bus; `args` is a JSON-safe copy taken when it was emitted. */
@@ -14,7 +15,7 @@ export interface RecordedScene {
   name: string;
 }
 
-/** A tip or notice shown to the player. */
+/** A tip or notice shown to the player: its kind ("提示语句", "星星增加"…) and text ('' for flying gains). */
 export interface RecordedTip {
   frame: number;
   name: string;
@@ -22,8 +23,8 @@ export interface RecordedTip {
 }
 
 /**
- * Writes down what a headless run did, frame by frame: every emission on the global event bus and every
- * scene load. Tips arrive through `recordTip`, which the tip service calls once it exists.
+ * Writes down what a headless run did, frame by frame: every emission on the global event bus, every
+ * scene load, and every tip a TipManager of this engine shows.
  */
 export class Recorder {
   readonly events: RecordedEvent[] = [];
@@ -37,10 +38,13 @@ export class Recorder {
         this.events.push({ frame: engine.frame, name, args: args.map((a) => toJsonSafe(a)) });
       }),
       engine.director.onSceneLaunched((name) => this.scenes.push({ frame: engine.frame, name })),
+      onTipShown((from, name, text) => {
+        if (from === engine) this.recordTip(name, text);
+      }),
     );
   }
 
-  /** Hook for the tip service: a tip `name` showing `text`, stamped with the current frame. */
+  /** Writes down a tip `name` showing `text`, stamped with the current frame (the tip service's hook). */
   recordTip(name: string, text: string): void {
     this.tips.push({ frame: this.engine.frame, name: String(name), text: String(text) });
   }
