@@ -1,0 +1,21 @@
+import { AD } from './AD';
+import { callRewardMethod } from './ADRewardMethod';
+
+/** The success method name every reward offer passes (the defeat screen's free restart passes "videoProsperity1"). */
+export const REWARD_SUCCESS = 'videoProsperity';
+/** The failure method name every reward offer passes. */
+export const REWARD_FAILURE = 'videoProsperityLose';
+
+/** True while ads are on (`AD.chanelName` equals `AD.chanelName1`): offers then ask for a video. */
+export function adsOn(): boolean {
+  return AD.adsOn;
+}
+
+/**
+ * What an offer's accept button does: while ads are on, asks for a rewarded video that later calls
+ * `target[success]()`; with ads off, calls `target[success]()` at once, without any ad.
+ */
+export function requestReward(target: object, success: string = REWARD_SUCCESS, failure: string = REWARD_FAILURE): void {
+  if (AD.adsOn) AD.showTTVideo(success, failure, target);
+  else callRewardMethod(target, success, 'a reward granted without an ad');
+}
