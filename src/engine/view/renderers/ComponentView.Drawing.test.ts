@@ -47,6 +47,10 @@ describe('masks', () => {
     mask.enabled = true;
     sync();
     expect(container.mask).toBeInstanceOf(Graphics);
+    const shape = container.mask;
+    mask.inverted = true;
+    sync();
+    expect(container.mask).toBe(shape);
     mask.destroy();
     engine.step();
     sync();
