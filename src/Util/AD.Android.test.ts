@@ -7,7 +7,7 @@ import { ANDROID_HOST_METHODS } from './hosts/AndroidHost';
 import { findPageHost } from './hosts/findPageHost';
 import { PreviewHost } from './hosts/PreviewHost';
 import { RecordingHost } from './hosts/RecordingHost';
-import { startAdWorld, stopAdWorld, type AdWorld } from './__tests__/adFixture';
+import { startAdWorld, stopAdWorld, type AdWorld } from './hosts/adTestWorld';
 
 let world: AdWorld;
 beforeEach(() => {

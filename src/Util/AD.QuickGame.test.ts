@@ -5,7 +5,7 @@ import { requestReward } from './ADOffers';
 import { recentDevLog } from './devLog';
 import { FakeQuickGameHost, type FakeBannerAd, type FakeVideoAd } from './hosts/FakeQuickGameHost';
 import { VIDEO_ERROR_TOAST } from './hosts/QuickGameAds';
-import { startAdWorld, stopAdWorld, type AdWorld } from './__tests__/adFixture';
+import { startAdWorld, stopAdWorld, type AdWorld } from './hosts/adTestWorld';
 
 let world: AdWorld;
 let quick: FakeQuickGameHost;

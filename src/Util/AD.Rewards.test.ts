@@ -3,7 +3,7 @@ import { AD } from './AD';
 import { AD_Android } from './AD_Android';
 import { requestReward } from './ADOffers';
 import { findRewardMethod } from './ADRewardMethod';
-import { startAdWorld, stopAdWorld, type AdWorld } from './__tests__/adFixture';
+import { startAdWorld, stopAdWorld, type AdWorld } from './hosts/adTestWorld';
 
 let world: AdWorld;
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { requestReward } from '../ADOffers';
 import { recentDevLog } from '../devLog';
 import { RewardedVideoPreview } from '../preview/RewardedVideoPreview';
 import { VIDEO_PREVIEW } from '../preview/previewLayout';
-import { startAdWorld, stopAdWorld, type AdWorld } from '../__tests__/adFixture';
+import { startAdWorld, stopAdWorld, type AdWorld } from './adTestWorld';
 import { PreviewHost } from './PreviewHost';
 
 let world: AdWorld<PreviewHost>;

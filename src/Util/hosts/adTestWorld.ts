@@ -4,8 +4,8 @@ import { Node } from '../../engine/core/Node';
 import { FakeImageLoader } from '../../engine/services/FakeImageLoader';
 import { AD } from '../AD';
 import { AD_Android } from '../AD_Android';
-import type { AndroidHost } from '../hosts/AndroidHost';
-import { RecordingHost } from '../hosts/RecordingHost';
+import type { AndroidHost } from './AndroidHost';
+import { RecordingHost } from './RecordingHost';
 
 /** A reward offer as the game's panels write it: the two callback names, counting what they were given. */
 export class OfferPanel extends Component {
@@ -57,7 +57,7 @@ export function startAdWorld(host: AndroidHost = new RecordingHost()): AdWorld<A
   AD_Android.useHost(host);
   const find = (path: string) => {
     const c = engine.director.find(path)?.getComponent(OfferPanel);
-    if (!c) throw new Error(`adFixture: no offer at ${path}`);
+    if (!c) throw new Error(`adTestWorld: no offer at ${path}`);
     return c;
   };
   return {
