@@ -13,7 +13,6 @@ export class MaskView implements ComponentView {
   readonly display = new Container();
   private readonly shape = new Graphics();
   private drawnKey = '';
-  private inverseShown = false;
   private shown = true;
   private inverse = false;
 
