@@ -43,6 +43,18 @@ describe('the gallery in a browser', () => {
     await game.close();
   });
 
+  it('draws at the device pixel ratio, capped at 2, on a high-density phone', async () => {
+    const game = await GamePage.open(h.browser, h.server.url, { query: '?gallery', scene: 'Gallery', deviceScaleFactor: 3 });
+    await game.screenshot('gallery-phone-dpr3');
+    const canvas = await game.page.evaluate(() => {
+      const c = document.querySelector('#game-frame canvas') as HTMLCanvasElement;
+      return { pixels: c.width, css: c.getBoundingClientRect().width, resolution: window.__game!.view.app.renderer.resolution };
+    });
+    expect(canvas.resolution).toBe(2);
+    expect(canvas.pixels).toBe(canvas.css * 2);
+    await game.close();
+  });
+
   it('follows a window resize: the frame and the Canvas node take the new shape', async () => {
     const game = await GamePage.open(h.browser, h.server.url, { query: '?gallery', scene: 'Gallery' });
     await game.page.setViewportSize({ width: 400, height: 1000 });

@@ -26,9 +26,9 @@ export class GamePage {
   static async open(
     browser: Browser,
     url: string,
-    options: { query?: string; scene: string; viewport?: { width: number; height: number } },
+    options: { query?: string; scene: string; viewport?: { width: number; height: number }; deviceScaleFactor?: number },
   ): Promise<GamePage> {
-    const page = await browser.newPage({ viewport: options.viewport ?? PHONE, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport: options.viewport ?? PHONE, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
     const game = new GamePage(page);
     await page.goto(url + (options.query ?? ''));
     await page.waitForFunction((name) => window.__game?.director.sceneName === name, options.scene, {

@@ -79,7 +79,8 @@ export class PixiView {
     this.overlay.id = 'game-overlay';
     this.overlay.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none';
     const canvas = app.canvas;
-    canvas.style.cssText = 'position:absolute;left:0;top:0;touch-action:none;display:block';
+    // Set one by one: Pixi keeps the canvas's CSS size (autoDensity) in its style too.
+    Object.assign(canvas.style, { position: 'absolute', left: '0', top: '0', touchAction: 'none', display: 'block' });
     this.frame.append(canvas, this.overlay);
     host.append(this.frame);
     app.stage.addChild(this.world);
@@ -158,6 +159,9 @@ export class PixiView {
     f.width = `${layout.width}px`;
     f.height = `${layout.height}px`;
     this.app.renderer.resize(layout.width, layout.height, layout.resolution);
+    // The drawing buffer has resolution × the pixels; the page shows it at the frame's CSS size.
+    this.app.canvas.style.width = `${layout.width}px`;
+    this.app.canvas.style.height = `${layout.height}px`;
     this.world.scale.set(layout.scale);
     this.world.position.set(0, layout.visibleHeight * layout.scale);
     this.engine.services.screen.resize(layout.width, layout.height);
