@@ -29,7 +29,7 @@ export function adShadeDrawing(w: number, h: number): Drawing {
   };
 }
 
-/** The bottom banner strip: a flat rounded bar with a mint "ad" tag at its left, `w` × `h` scene units. */
+/** The bottom banner strip: a flat rounded bar with a mint tag at its left for the "ad" word, `w` × `h` scene units. */
 export function adBannerDrawing(w: number, h: number): Drawing {
   const o = AD_OUTLINE;
   const tag = h * 0.9;
@@ -37,9 +37,5 @@ export function adBannerDrawing(w: number, h: number): Drawing {
     g.roundRect(o / 2, o / 2 - AD_SHADOW / 2, w - o, h - o, h * 0.3).fill(AD_INK, 0.16);
     g.roundRect(o / 2, o / 2, w - o, h - o, h * 0.3).fill(AD_PAPER).stroke(AD_INK, o);
     g.roundRect(o * 2.5, o * 2.5, tag, h - o * 5, h * 0.22).fill(AD_MINT).stroke(AD_INK, o * 0.7);
-    // Placeholder "content" lines where a real banner would show its picture and text.
-    const x0 = tag + o * 6;
-    g.roundRect(x0, h * 0.56, (w - x0) * 0.55, h * 0.13, h * 0.065).fill(AD_INK, 0.18);
-    g.roundRect(x0, h * 0.3, (w - x0) * 0.35, h * 0.13, h * 0.065).fill(AD_INK, 0.1);
   };
 }

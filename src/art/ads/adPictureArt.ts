@@ -8,12 +8,32 @@ import { AD_BERRY, AD_INK, AD_LEAF, AD_MINT, AD_OUTLINE, AD_SKY, AD_SUN, AD_WHIT
 export function adVideoPictureDrawing(w: number, h: number): Drawing {
   const o = AD_OUTLINE;
   const r = Math.min(w, h) * 0.1;
+  const l = o / 2;
+  const rt = w - o / 2;
+  const bt = o / 2;
+  const tp = h - o / 2;
   return (g) => {
-    g.roundRect(o / 2, o / 2, w - o, h - o, r).fill(AD_SKY);
-    g.circle(w * 0.8, h * 0.74, h * 0.13).fill(AD_SUN);
-    // Hills: two overlapping ellipses cut by the screen's lower edge.
-    g.ellipse(w * 0.28, h * 0.05, w * 0.42, h * 0.36).fill(AD_LEAF);
-    g.ellipse(w * 0.78, h * 0.02, w * 0.4, h * 0.28).fill(0x76bf55);
+    // The ground fills the screen; the sky is laid over it with the hills as its lower edge, so nothing
+    // spills past the screen's rounded corners.
+    g.roundRect(l, bt, w - o, h - o, r).fill(AD_LEAF);
+    g.moveTo(l, h * 0.34)
+      .lineTo(l, tp - r)
+      .quadraticCurveTo(l, tp, l + r, tp)
+      .lineTo(rt - r, tp)
+      .quadraticCurveTo(rt, tp, rt, tp - r)
+      .lineTo(rt, h * 0.3)
+      .quadraticCurveTo(w * 0.8, h * 0.42, w * 0.6, h * 0.3)
+      .quadraticCurveTo(w * 0.3, h * 0.52, l, h * 0.34)
+      .closePath()
+      .fill(AD_SKY);
+    g.circle(w * 0.8, h * 0.72, h * 0.12).fill(AD_SUN);
+    // A darker hill in front, following the screen's lower right corner.
+    g.moveTo(w * 0.38, bt)
+      .quadraticCurveTo(w * 0.6, h * 0.36, rt, h * 0.22)
+      .lineTo(rt, bt + r)
+      .quadraticCurveTo(rt, bt, rt - r, bt)
+      .closePath()
+      .fill(0x76bf55);
     const dots: ReadonlyArray<readonly [number, number, number]> = [
       [0.14, 0.78, AD_BERRY],
       [0.3, 0.88, AD_SUN],
