@@ -13,6 +13,8 @@ import { PixiView } from './engine/view/PixiView';
 import { exposeDebugHandle } from './engine/view/debugHandle';
 import { firstScene, registerScenes } from './scenes';
 import { GALLERY_SCENE } from './scenes/gallery/GalleryScene';
+// The ad service and its bridge must exist as globals before the host can call back into the game.
+import './Util/AD';
 
 async function boot(): Promise<void> {
   const host = document.getElementById('app') ?? document.body;
