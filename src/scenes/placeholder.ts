@@ -12,10 +12,12 @@ export interface PlaceholderButton {
 
 const BUTTON_W = 320;
 const BUTTON_H = 96;
+/** The first button sits below the middle, clear of the transition paw at the centre. */
+const BUTTONS_TOP = -300;
 
 /**
  * Stand-in content of a scene that is not built yet, under "Canvas/placeholder": a full-screen backdrop
- * in the scene's colour, its title, and optional buttons down the middle. Everything here goes when the
+ * in the scene's colour, its title, and optional buttons in a column below the middle. Everything here goes when the
  * scene's real screens arrive.
  */
 export function addPlaceholder(canvas: Node, title: string, backdrop: number, buttons: readonly PlaceholderButton[] = []): Node {
@@ -27,9 +29,9 @@ export function addPlaceholder(canvas: Node, title: string, backdrop: number, bu
     g.circle(w * 0.15, h * 0.82, 170).fill(0xffffff, 0.12);
     g.circle(w * 0.9, h * 0.3, 220).fill(0xffffff, 0.1);
   });
-  labelOn(child(root, 'title', 0, h / 2 - 220), title, { size: 56, bold: true, color: UI_CREAM, outline: 6 });
+  labelOn(child(root, 'title', 0, h / 2 - 110), title, { size: 56, bold: true, color: UI_CREAM, outline: 6 });
   buttons.forEach((b, i) => {
-    const node = drawOn(child(root, b.name, 0, -i * (BUTTON_H + 40)), 'placeholder button', BUTTON_W, BUTTON_H, (g) => {
+    const node = drawOn(child(root, b.name, 0, BUTTONS_TOP - i * (BUTTON_H + 40)), 'placeholder button', BUTTON_W, BUTTON_H, (g) => {
       g.roundRect(4, 0, BUTTON_W - 8, BUTTON_H - 6, 40).fill(UI_INK, 0.25);
       g.roundRect(4, 6, BUTTON_W - 8, BUTTON_H - 10, 40).fill(UI_ORANGE).stroke(UI_INK, UI_OUTLINE);
     });

@@ -23,7 +23,12 @@ export const drawPaw: Drawing = (g) => {
   g.circle(C, C, C - 8).fill(UI_CREAM).stroke(UI_INK, UI_OUTLINE);
   g.circle(C, C, C - 26).fill(UI_ORANGE);
   // Two-tone fur: the lower half of the badge a shade darker.
-  g.arc(C, C, C - 26, Math.PI * 1.08, Math.PI * 1.92).closePath().fill(UI_INK, 0.12);
+  const r = C - 26;
+  const from = Math.PI * 1.08;
+  g.moveTo(C + r * Math.cos(from), C + r * Math.sin(from))
+    .arc(C, C, r, from, Math.PI * 1.92, true)
+    .closePath()
+    .fill(UI_INK, 0.12);
   g.circle(C, C, C - 26).stroke(UI_INK, UI_OUTLINE * 0.6);
 
   // Palm pad: three lobes on top, a round bottom.
