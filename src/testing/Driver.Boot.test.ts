@@ -41,3 +41,17 @@ describe('the headless boot', () => {
     expect(QianDaoManager.instace.signBoo).toBe(true);
   });
 });
+
+describe('the ad host of a headless run', () => {
+  it('records the host calls and answers videos as the test says', async () => {
+    const { AD } = await import('../Util/AD');
+    driver = new HeadlessDriver();
+    driver.adHost.videoAnswer = 'success';
+    const granted: string[] = [];
+    const target = { isValid: true, videoProsperity: () => granted.push('reward'), videoProsperityLose: () => {} };
+    AD.showTTVideo('videoProsperity', 'videoProsperityLose', target);
+    driver.step(1);
+    expect(driver.adHost.methods).toEqual(['showVideo']);
+    expect(granted).toEqual(['reward']);
+  });
+});

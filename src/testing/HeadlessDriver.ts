@@ -11,6 +11,7 @@ import { Button } from '../engine/ui/Button';
 import { findTouchTarget } from '../engine/input/findTouchTarget';
 import { registerScenes } from '../scenes';
 import { bootHeadless } from './bootHeadless';
+import type { RecordingHost } from '../Util/hosts/RecordingHost';
 import { Recorder } from './Recorder';
 import { ScriptError, validateScript, type ScriptAction } from './Script';
 import { parseNow } from './parseNow';
@@ -61,6 +62,8 @@ export class HeadlessDriver {
   readonly audio: RecordingAudio;
   readonly images: FakeImageLoader;
   readonly recorder: Recorder;
+  /** The phone host the ad service talks to: records its calls; tell it how videos end. */
+  readonly adHost: RecordingHost;
   private readonly sections: Array<{ name: string; read: () => unknown }> = [];
 
   constructor(options: DriverOptions = {}) {
@@ -82,7 +85,7 @@ export class HeadlessDriver {
     this.recorder = new Recorder(this.engine);
     registerScenes(this.engine);
     for (const [name, builder] of Object.entries(options.scenes ?? {})) this.engine.director.register(name, builder);
-    bootHeadless(this.engine, { level: options.level, special: options.special });
+    this.adHost = bootHeadless(this.engine, { level: options.level, special: options.special });
   }
 
   /** Frames stepped so far. */

@@ -2,6 +2,9 @@ import type { Engine } from '../engine/core/Engine';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { loadStoredRecords, resetRecords } from '../Data/loadRecords';
 import { SceneManager } from '../SceneManager';
+import { AD } from '../Util/AD';
+import { AD_Android } from '../Util/AD_Android';
+import { RecordingHost } from '../Util/hosts/RecordingHost';
 
 /** What a headless boot is told about the run to set up. */
 export interface BootOptions {
@@ -15,9 +18,10 @@ export interface BootOptions {
  * The game's start-up work that the browser does before its first scene, run headless: the driver calls
  * it once, after the scenes are registered and before any scene loads. Every run is a fresh start of the
  * app: the process-wide state is dropped, then the stored records load in boot order against the
- * driver's storage and clock (which credits energy regenerated while the app was closed).
+ * driver's storage and clock (which credits energy regenerated while the app was closed). The ad service
+ * talks to a recording host, returned so tests can answer its videos (it answers none by itself).
  */
-export function bootHeadless(engine: Engine, options: BootOptions): void {
+export function bootHeadless(engine: Engine, options: BootOptions): RecordingHost {
   engine.makeCurrent();
   resetRecords();
   SceneManager.reset();
@@ -25,4 +29,8 @@ export function bootHeadless(engine: Engine, options: BootOptions): void {
   const run = LeveDataManager.instace;
   if (options.level !== undefined) run.levelNum = options.level;
   if (options.special !== undefined) run.specialNum = options.special;
+  AD.reset();
+  const host = new RecordingHost();
+  AD_Android.useHost(host);
+  return host;
 }
