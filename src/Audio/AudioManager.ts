@@ -9,6 +9,7 @@ import {
   RESUME_MUSIC,
   SOUND_POSITIONS,
 } from './audioNames';
+import { LazyAudioSource } from './LazyAudioSource';
 import { readStoredFlag, writeStoredFlag } from './storedFlag';
 
 /** Storage keys of the three player settings; each holds the text "true" or "false". */
@@ -144,6 +145,15 @@ export class AudioManager extends Component {
   /** Removes the three settings from storage. Never throws. */
   localDeletion(): void {
     for (const key of Object.values(AUDIO_SETTING_KEYS)) removeRecord(key);
+  }
+
+  /**
+   * Makes every clip not made yet (a few hundred milliseconds in all, most of it the menu track), for a
+   * screen that can afford the pause, such as the loading scene behind its progress bar. Otherwise each
+   * clip is made the first time it plays.
+   */
+  prepareClips(): void {
+    for (const source of this.audioAll) if (source instanceof LazyAudioSource) source.prepare();
   }
 
   private stopTracks(): void {

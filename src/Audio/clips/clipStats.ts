@@ -18,6 +18,10 @@ export interface ClipStats {
   lastLevel: number;
   /** |first − last|: the step a loop takes where it joins itself. */
   seamStep: number;
+  /** |x[0] − 2·x[last] + x[last−1]|: how far the first sample strays from the line the loop's end was on. */
+  seamBend: number;
+  /** Bend (second difference) that 99 % of the samples inside the clip stay under. */
+  typicalBend: number;
   /** The largest step between neighbouring samples inside the clip. */
   largestStep: number;
   /** Step that 99.9 % of the steps inside the clip stay under. */
@@ -41,7 +45,10 @@ export function clipStats(clip: AudioClip): ClipStats {
     sum += v;
     if (i > 0) steps[i - 1] = Math.abs(v - x[i - 1]);
   }
-  const sorted = steps.slice().sort();
+  const bends = new Float32Array(Math.max(0, n - 2));
+  for (let i = 2; i < n; i++) bends[i - 2] = Math.abs(x[i] - 2 * x[i - 1] + x[i - 2]);
+  bends.sort();
+  const sorted = steps.sort();
   return {
     duration: clip.duration,
     samples: n,
@@ -52,6 +59,8 @@ export function clipStats(clip: AudioClip): ClipStats {
     firstLevel: Math.abs(x[0]),
     lastLevel: Math.abs(x[n - 1]),
     seamStep: Math.abs(x[0] - x[n - 1]),
+    seamBend: n > 1 ? Math.abs(x[0] - 2 * x[n - 1] + x[n - 2]) : 0,
+    typicalBend: bends.length ? bends[Math.floor(bends.length * 0.99)] : 0,
     largestStep: sorted.length ? sorted[sorted.length - 1] : 0,
     typicalLoudStep: sorted.length ? sorted[Math.floor(sorted.length * 0.999)] : 0,
   };

@@ -2,7 +2,7 @@ import type { AudioClip } from '../../engine/audio/AudioClip';
 import { SeededRandom } from '../../engine/services/Random';
 import { CLIP_RATE } from './clipRate';
 import { Biquad } from './synth/Biquad';
-import { EnvelopeCursor } from './synth/envelope';
+import { envelopeGains } from './synth/envelope';
 import { finishClip } from './synth/finishClip';
 import { addNoise } from './synth/noise';
 import { PcmBuffer } from './synth/PcmBuffer';
@@ -32,7 +32,7 @@ function addCreak(buf: PcmBuffer): void {
   const grain = new Biquad('bandpass', rate, 1550, 6);
   const start = buf.indexAt(CREAK_AT);
   const count = Math.round(CREAK_SECONDS * rate);
-  const env = new EnvelopeCursor({ attack: 0.08, release: 0.2 }, count, rate);
+  const gains = envelopeGains({ attack: 0.08, release: 0.2 }, count, rate);
   let nextKnock = 0;
   for (let n = 0; n < count; n++) {
     const u = n / rate;
@@ -45,6 +45,6 @@ function addCreak(buf: PcmBuffer): void {
       nextKnock = n + Math.max(1, Math.round(rate / knocksPerSecond));
     }
     const y = body.process(x) + 0.5 * grain.process(x);
-    buf.add(start + n, 3.5 * env.next() * y);
+    buf.add(start + n, 3.5 * gains[n] * y);
   }
 }

@@ -1,6 +1,6 @@
 import type { AudioClip } from '../../engine/audio/AudioClip';
 import { CLIP_RATE } from './clipRate';
-import { Arrangement } from './synth/Arrangement';
+import { Arrangement, type ArrangementShape } from './synth/Arrangement';
 import { triad } from './synth/chords';
 import { finishClip } from './synth/finishClip';
 import { bouncyBass, clap, glassBell, hat, kick, squareLead, stab } from './synth/instruments';
@@ -10,6 +10,9 @@ import { hzOfMidi } from './synth/pitch';
 // Sixteen bars of bouncy C major at 120 bpm (32 s). The last bar sits on G so the loop falls back home.
 const CHORDS = ['C', 'G', 'Am', 'F', 'C', 'G', 'F', 'G', 'F', 'G', 'Em', 'Am', 'Dm', 'G', 'C', 'G'];
 
+/** Tempo and length of the in-game loop: one bar per chord. */
+export const GAME_MUSIC_SHAPE: ArrangementShape = { sampleRate: CLIP_RATE, bpm: 120, beatsPerBar: 4, bars: CHORDS.length };
+
 const TUNE = `
   E5/1 G5/1 C6/1.5 G5/0.5 | B5/1 D6/0.5 B5/0.5 G5/2 | A5/1 C6/1 E6/1.5 D6/0.5 | C6/1 A5/1 F5/2 |
   E5/0.5 F5/0.5 G5/1 E5/0.5 G5/0.5 C6/1 | D6/1 B5/0.5 G5/0.5 D5/2 | F5/0.5 A5/0.5 C6/1 A5/1 F5/1 | G5/1 B5/1 D6/1 -/1 |
@@ -18,7 +21,7 @@ const TUNE = `
 
 /** "游戏背景音乐": the cheerful in-game loop, 32 s, joined end to start without a seam. */
 export function makeGameMusic(name: string): AudioClip {
-  const song = new Arrangement({ sampleRate: CLIP_RATE, bpm: 120, beatsPerBar: 4, bars: CHORDS.length });
+  const song = new Arrangement(GAME_MUSIC_SHAPE);
   const lead = song.buffer.emptyCopy();
   song.playLine(parseMelody(TUNE, 4), squareLead, { into: lead });
   song.mixWithEcho(lead, 0.75, 0.28, 2);

@@ -1,6 +1,6 @@
 import type { AudioClip } from '../../engine/audio/AudioClip';
 import { CLIP_RATE } from './clipRate';
-import { Arrangement } from './synth/Arrangement';
+import { Arrangement, type ArrangementShape } from './synth/Arrangement';
 import { triad } from './synth/chords';
 import { finishClip } from './synth/finishClip';
 import { flute, marimba, shaker, softBass } from './synth/instruments';
@@ -9,6 +9,9 @@ import { hzOfMidi } from './synth/pitch';
 
 // Twelve relaxed bars of F major at 100 bpm (28.8 s): the menu should smile, not hurry. Ends on C to lead home.
 const CHORDS = ['F', 'Dm', 'Bb', 'C', 'F', 'Am', 'Bb', 'C', 'Dm', 'Bb', 'Gm', 'C'];
+
+/** Tempo and length of the menu loop: one bar per chord. */
+export const MENU_MUSIC_SHAPE: ArrangementShape = { sampleRate: CLIP_RATE, bpm: 100, beatsPerBar: 4, bars: CHORDS.length };
 
 const TUNE = `
   C5/1 F5/1 A5/2 | G5/1 F5/1 D5/2 | F5/1 D5/0.5 F5/0.5 Bb5/2 | A5/1 G5/1 E5/1 C5/1 |
@@ -20,7 +23,7 @@ const ARPEGGIO = [0, 1, 2, 3, 2, 1, 2, 1];
 
 /** "菜单背景音乐": the gentle menu loop, 28.8 s, joined end to start without a seam. */
 export function makeMenuMusic(name: string): AudioClip {
-  const song = new Arrangement({ sampleRate: CLIP_RATE, bpm: 100, beatsPerBar: 4, bars: CHORDS.length });
+  const song = new Arrangement(MENU_MUSIC_SHAPE);
   const melody = song.buffer.emptyCopy();
   song.playLine(parseMelody(TUNE, 4), flute, { into: melody, legato: 0.97 });
   song.mixWithEcho(melody, 1.5, 0.22, 2);

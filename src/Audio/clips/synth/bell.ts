@@ -1,4 +1,4 @@
-import { EnvelopeCursor, type Envelope } from './envelope';
+import { envelopeGains, type Envelope } from './envelope';
 import type { PcmBuffer } from './PcmBuffer';
 import { readTable, waveTable } from './waves';
 
@@ -31,14 +31,14 @@ export function addBell(buf: PcmBuffer, bell: Bell): void {
   const start = buf.indexAt(bell.at);
   const count = Math.round(bell.seconds * rate);
   const gain = bell.gain ?? 0.5;
-  const env = new EnvelopeCursor(bell, count, rate);
+  const gains = envelopeGains(bell, count, rate);
   const carrier = bell.freq / rate; // cycles per sample
   const modulator = carrier * bell.ratio;
   // The index is in radians; the table reads cycles.
   let index = bell.index / (2 * Math.PI);
   const dull = Math.exp(-1 / (bell.brightness * rate));
   for (let n = 0; n < count; n++) {
-    const g = env.next();
+    const g = gains[n];
     if (g !== 0) buf.add(start + n, gain * g * sineAt(SINE, carrier * n + index * sineAt(SINE, modulator * n)));
     index *= dull;
   }

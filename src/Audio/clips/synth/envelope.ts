@@ -8,45 +8,30 @@ export interface Envelope {
   release?: number;
 }
 
+let scratch = new Float32Array(1 << 16);
+
 /**
- * Walks an envelope one sample at a time: `next()` gives the gain (0–1) of sample 0, 1, 2… of a note
- * `count` samples long. The decay is a running product and the curves are only computed at the edges,
- * which is what keeps a 30-second music loop quick to make.
+ * The gain (0–1) of each of the `count` samples of a note, in a scratch array shared by every call: read
+ * it before the next call. Filling the gains in one tight pass, apart from the oscillator, is what keeps a
+ * 30-second music loop quick to make.
  */
-export class EnvelopeCursor {
-  // Every field starts as a number so the engine keeps them as plain numbers in the hot loop.
-  private n = 0;
-  private level = 1;
-  private count = 0;
-  private attackN = 0;
-  private releaseN = 0;
-  private releaseFrom = 0;
-  private fall = 1;
-
-  constructor(env: Envelope, count: number, sampleRate: number) {
-    const seconds = count / sampleRate;
-    const attack = Math.min(env.attack ?? 0.005, seconds / 2);
-    const release = Math.min(env.release ?? 0.03, seconds - attack);
-    this.count = count;
-    this.attackN = Math.round(attack * sampleRate);
-    this.releaseN = Math.round(release * sampleRate);
-    this.releaseFrom = count - this.releaseN;
-    this.fall = env.decay !== undefined && env.decay > 0 ? Math.exp(-1 / (env.decay * sampleRate)) : 1;
+export function envelopeGains(env: Envelope, count: number, sampleRate: number): Float32Array {
+  if (scratch.length < count) scratch = new Float32Array(Math.max(count, scratch.length * 2));
+  const gains = scratch;
+  const seconds = count / sampleRate;
+  const attack = Math.min(env.attack ?? 0.005, seconds / 2);
+  const release = Math.min(env.release ?? 0.03, seconds - attack);
+  const attackN = Math.round(attack * sampleRate);
+  const releaseN = Math.round(release * sampleRate);
+  const fall = env.decay !== undefined && env.decay > 0 ? Math.exp(-1 / (env.decay * sampleRate)) : 1;
+  for (let n = 0; n < attackN; n++) gains[n] = smoothStep(n / attackN);
+  let level = 1;
+  for (let n = attackN; n < count; n++) {
+    gains[n] = level;
+    level *= fall;
   }
-
-  /** Gain of the next sample; 0 once the note is over. */
-  next(): number {
-    const n = this.n++;
-    if (n >= this.count) return 0;
-    let g: number;
-    if (n < this.attackN) g = smoothStep(n / this.attackN);
-    else {
-      g = this.level;
-      this.level *= this.fall;
-    }
-    if (n >= this.releaseFrom && this.releaseN > 0) g *= smoothStep((this.count - n) / this.releaseN);
-    return g;
-  }
+  for (let n = Math.max(0, count - releaseN); n < count; n++) gains[n] *= smoothStep((count - n) / releaseN);
+  return gains;
 }
 
 /** 0→1 along half a cosine (sin² of a quarter turn): no corner at either end. */

@@ -1,6 +1,6 @@
 import { SeededRandom } from '../../../engine/services/Random';
 import { Biquad, type FilterKind } from './Biquad';
-import { EnvelopeCursor, type Envelope } from './envelope';
+import { envelopeGains, type Envelope } from './envelope';
 import type { PcmBuffer } from './PcmBuffer';
 
 /** A burst of filtered noise: splashes, clicks, hats, shutters. Times in seconds, frequencies in Hz. */
@@ -30,12 +30,12 @@ export function addNoise(buf: PcmBuffer, burst: NoiseBurst): void {
   const count = Math.round(burst.seconds * rate);
   const sweep = burst.toFreq !== undefined ? Math.log(burst.toFreq / burst.freq) : 0;
   const gain = burst.gain ?? 0.5;
-  const env = new EnvelopeCursor(burst, count, rate);
+  const gains = envelopeGains(burst, count, rate);
   for (let n = 0; n < count; n++) {
     // Retuning every 16 samples is smooth to the ear and spares most of the trigonometry.
     if (sweep !== 0 && n % 16 === 0) filter.tune(burst.freq * Math.exp((sweep * n) / count));
     const y = filter.process(random.next() * 2 - 1);
-    const g = env.next();
+    const g = gains[n];
     if (g !== 0) buf.add(start + n, gain * g * y);
   }
 }

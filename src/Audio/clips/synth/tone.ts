@@ -1,4 +1,4 @@
-import { EnvelopeCursor, type Envelope } from './envelope';
+import { envelopeGains, type Envelope } from './envelope';
 import type { PcmBuffer } from './PcmBuffer';
 import { harmonicsBelowNyquist, readTable, TABLE_SIZE, waveTable, type Wave } from './waves';
 
@@ -38,7 +38,7 @@ export function addTone(buf: PcmBuffer, tone: Tone): void {
   const table = waveTable(tone.wave ?? 'sine', harmonicsBelowNyquist(Math.max(f0, f1) * vibTop, rate));
   const start = buf.indexAt(tone.at);
   const count = Math.round(tone.seconds * rate);
-  const env = new EnvelopeCursor(tone, count, rate);
+  const gains = envelopeGains(tone, count, rate);
   const glideStep = Math.exp(Math.log(f1 / f0) / count);
   const vibFrom = vib ? Math.round((vib.delay ?? 0) * rate) : 0;
   const vibRampN = Math.round(0.15 * rate);
@@ -48,7 +48,7 @@ export function addTone(buf: PcmBuffer, tone: Tone): void {
   const length = data.length;
   let phase = 0; // kept in 0…1: a step is always under one cycle
   for (let n = 0; n < count; n++) {
-    const g = env.next();
+    const g = gains[n];
     if (g !== 0) {
       // The table read, written out: this loop makes most of a music track's samples.
       const pos = phase * SIZE;
