@@ -3,6 +3,7 @@ import { Node } from './engine/core/Node';
 import type { GameEvents } from './GameEvents';
 import { SCENE_BOUND_EVENTS, SceneManager, type SceneSwitchAds } from './SceneManager';
 import { createDriver, type HeadlessDriver } from './testing/HeadlessDriver';
+import { AD } from './Util/AD';
 
 let driver: HeadlessDriver;
 afterEach(() => driver.shutdown());
@@ -51,12 +52,19 @@ describe('jumpScene', () => {
     );
   });
 
-  it('drops the fetched native-ad card and ends screen recording on every switch', () => {
+  it('drops the game ad service’s fetched native-ad card', () => {
+    startIn('MenuScene');
+    AD.result = { title: 'a fetched card' } as unknown as typeof AD.result;
+    SceneManager.instance.jumpScene('主界面场景');
+    expect(AD.result).toBeNull();
+  });
+
+  it('ends screen recording on every switch, unless the service says it has ended', () => {
     startIn('MenuScene');
     const ads = fakeAds();
     SceneManager.instance.ads = ads;
     SceneManager.instance.jumpScene('选关场景');
-    expect([ads.result, ads.recordingsEnded]).toEqual([null, 1]);
+    expect(ads.recordingsEnded).toBe(1);
     ads.luPingOverNow = true;
     SceneManager.instance.jumpScene('选关场景');
     expect(ads.recordingsEnded).toBe(1);

@@ -1,6 +1,7 @@
 import { currentEngine } from './engine/core/current';
 import { gameEvents, type GameEvents } from './GameEvents';
 import { TipManager } from './Tip/TipManager';
+import { AD } from './Util/AD';
 import { devLog } from './Util/devLog';
 
 /** What a scene switch asks of the ad service: drop the fetched native-ad card, end screen recording. */
@@ -11,11 +12,6 @@ export interface SceneSwitchAds {
   luPingOverNow: boolean | undefined;
   /** Ends screen recording on hosts that record (nothing on Android). */
   lupingOver(): void;
-}
-
-/** Stands in for the ad service until it is wired: holds a result that switches drop, records nothing. */
-function standInAds(): SceneSwitchAds {
-  return { result: null, luPingOverNow: undefined, lupingOver() {} };
 }
 
 /**
@@ -70,8 +66,8 @@ export class SceneManager {
   lingShiBoo = false;
   fenXiangBoo = false;
 
-  /** The ad service as scene switches see it. */
-  ads: SceneSwitchAds = standInAds();
+  /** The ad service as scene switches see it: the game's AD (tests may hand in their own). */
+  ads: SceneSwitchAds = AD;
 
   /**
    * Switches the scene by its game name ("加载场景", "主界面场景", "选关场景", "游戏场景"). Always drops the
