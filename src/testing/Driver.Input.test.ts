@@ -48,7 +48,7 @@ describe('pressing buttons by path', () => {
 
   it.each([
     ['Canvas/panel/nope', 'no node "nope" under "Canvas/panel" (its children: ok, hidden, greyed, off, covered, sheet, label)'],
-    ['Menu/ok', 'no node "Menu" under the scene root (its children: Canvas)'],
+    ['Menu/ok', 'no node "Menu" under the scene root (its children: Canvas, Audio)'],
     ['Canvas/panel/label', 'the node has no Button'],
     ['Canvas/panel/hidden', 'the button is not shown'],
     ['Canvas/panel/greyed', 'the button is not interactable'],

@@ -52,7 +52,11 @@ describe('what a run records', () => {
     start().loadScene(FIXTURE_SCENE).step(2).tap().step(1);
     driver.audio.blocked = true;
     driver.tap().step(1);
-    expect(driver.report().sounds).toEqual([{ frame: 3, name: 'pop' }]);
+    // The boot's persistent Audio node starts the game track when the first scene starts.
+    expect(driver.report().sounds).toEqual([
+      { frame: 1, name: '游戏背景音乐' },
+      { frame: 3, name: 'pop' },
+    ]);
   });
 
   it('moves the device clock with the simulated time', () => {

@@ -2,6 +2,8 @@ import type { Engine } from '../engine/core/Engine';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { loadStoredRecords, resetRecords } from '../Data/loadRecords';
 import { SceneManager } from '../SceneManager';
+import { createAudioNode } from '../Audio/createAudioNode';
+import { TipManager } from '../Tip/TipManager';
 import { AD } from '../Util/AD';
 import { AD_Android } from '../Util/AD_Android';
 import { RecordingHost } from '../Util/hosts/RecordingHost';
@@ -19,7 +21,8 @@ export interface BootOptions {
  * it once, after the scenes are registered and before any scene loads. Every run is a fresh start of the
  * app: the process-wide state is dropped, then the stored records load in boot order against the
  * driver's storage and clock (which credits energy regenerated while the app was closed). The ad service
- * talks to a recording host, returned so tests can answer its videos (it answers none by itself).
+ * talks to a recording host, returned so tests can answer its videos (it answers none by itself). The
+ * persistent "Audio" node is waiting for the first scene, as the loading scene would have left it.
  */
 export function bootHeadless(engine: Engine, options: BootOptions): RecordingHost {
   engine.makeCurrent();
@@ -29,6 +32,10 @@ export function bootHeadless(engine: Engine, options: BootOptions): RecordingHos
   const run = LeveDataManager.instace;
   if (options.level !== undefined) run.levelNum = options.level;
   if (options.special !== undefined) run.specialNum = options.special;
+  // What the loading scene makes persistent comes up here too, so a run started in any scene has audio;
+  // a run that passes through the loading scene keeps this node and drops the scene's second one.
+  TipManager.instace = null;
+  engine.director.addPersistentNode(createAudioNode());
   AD.reset();
   const host = new RecordingHost();
   AD_Android.useHost(host);
