@@ -6,7 +6,8 @@ import { Director } from './Director';
 import { Scheduler } from '../time/Scheduler';
 import { TweenSystem } from '../time/TweenSystem';
 import { EventBus } from '../events/EventBus';
-import { PhysicsWorld } from '../physics/PhysicsWorld';
+import type { PhysicsWorld } from '../physics/PhysicsWorld';
+import { createPhysics } from './physicsProvider';
 import { OverlapWorld } from '../overlap/OverlapWorld';
 import { Input } from '../input/Input';
 import { systemClock, type Clock } from '../services/Clock';
@@ -46,10 +47,10 @@ export class Engine {
   readonly scheduler = new Scheduler();
   readonly tweens: TweenSystem;
   readonly events = new EventBus();
-  readonly physics: PhysicsWorld;
   readonly overlap: OverlapWorld;
   readonly input: Input;
 
+  private _physics: PhysicsWorld | null = null;
   private startQueue: Component[] = [];
   private destroyQueue: Array<Node | Component> = [];
   private laterTasks: Array<() => void> = [];
@@ -68,9 +69,27 @@ export class Engine {
     setCurrentEngine(this);
     this.director = new Director(this);
     this.tweens = new TweenSystem(this);
-    this.physics = new PhysicsWorld(this);
     this.overlap = new OverlapWorld(this);
     this.input = new Input(this);
+  }
+
+  /**
+   * The rigid-body world, made on first use. It exists once the physics module is loaded (importing any
+   * physics component loads it); asking before that is a bug in the caller.
+   */
+  get physics(): PhysicsWorld {
+    if (!this._physics) {
+      this._physics = createPhysics(this);
+      if (!this._physics) {
+        throw new Error('engine.physics: the physics module is not loaded (import a component from src/engine/physics first)');
+      }
+    }
+    return this._physics;
+  }
+
+  /** True once a physics world exists for this engine (without making one). */
+  get hasPhysics(): boolean {
+    return this._physics !== null;
   }
 
   /** Simulated seconds since the engine started. */
@@ -97,7 +116,7 @@ export class Engine {
       if (scene) updateTree(scene, dt, false);
       this.scheduler.update(dt);
       this.tweens.update(dt);
-      this.physics.step(dt);
+      this._physics?.step(dt);
       this.overlap.update();
       if (scene) updateTree(scene, dt, true);
       this.flushDestroyQueue();

@@ -1,5 +1,6 @@
 import { World, type Body, type Contact, type Joint } from 'planck';
 import type { Engine } from '../core/Engine';
+import { providePhysics } from '../core/physicsProvider';
 import { Matrix, type Vec2 } from '../core/Matrix';
 import { dispatchContact } from './dispatchContact';
 import { collectDebugShapes, type PhysicsDebugShape } from './collectDebugShapes';
@@ -174,3 +175,6 @@ export class PhysicsWorld {
     }
   }
 }
+
+// Every engine gets its physics world from here once this module is loaded.
+providePhysics((engine) => new PhysicsWorld(engine));

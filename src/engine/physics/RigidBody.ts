@@ -4,6 +4,8 @@ import type { Matrix, Vec2 } from '../core/Matrix';
 import { currentWorldVersion } from './bodyLocalTransform';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsWorld } from './PhysicsWorld';
+// Loading any body loads the world that runs it.
+import './PhysicsWorld';
 import { degToRad, PTM, radToDeg } from './units';
 
 /** How a body moves: static stays where its node is put, dynamic is simulated, kinematic moves by velocity. */
