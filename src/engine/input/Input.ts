@@ -4,6 +4,7 @@ import { NodeEvent } from '../events/NodeEvents';
 import { Touch } from './Touch';
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEventType } from './TouchEvents';
 import { findTouchTarget } from './findTouchTarget';
+import { cameraShifts, shiftAbove } from '../camera/cameraShifts';
 
 type PointerRecord =
   | { kind: 'down' | 'move' | 'up'; id: number; x: number; y: number }
@@ -66,11 +67,15 @@ export class Input {
     this.pointerUp(id, x, y);
   }
 
-  /** Queues a tap at the centre of the node's box, in world units. It is hit-tested like any tap. */
+  /**
+   * Queues a tap where the centre of the node's box shows on screen (through its camera, for a node in a
+   * filmed layer). It is hit-tested like any tap.
+   */
   tapNode(node: Node | null, id = 0): void {
     if (!node) throw new Error('input.tapNode: no node given (was its path found?)');
     const p = node.toWorld((0.5 - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height);
-    this.tap(p.x, p.y, id);
+    const shift = shiftAbove(node, cameraShifts(this.engine));
+    this.tap(p.x + shift.x, p.y + shift.y, id);
   }
 
   // ---- game-side API ------------------------------------------------------------------------------
@@ -163,7 +168,7 @@ export class Input {
     if (stale) this.finish(stale, 'cancelled', TOUCH_CANCEL);
     const touch = new Touch(id, x, y, this.engine.time);
     const scene = this.engine.director.scene;
-    touch.target = scene ? findTouchTarget(scene, x, y) : null;
+    touch.target = scene ? findTouchTarget(scene, x, y, cameraShifts(this.engine)) : null;
     this.touches.set(id, touch);
     dispatch(touch, TOUCH_START);
     const listeners = this.anyStart;

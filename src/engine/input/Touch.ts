@@ -1,6 +1,8 @@
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/Matrix';
 import type { NodeEvent } from '../events/NodeEvents';
+import { maybeCurrentEngine } from '../core/current';
+import { cameraShifts, shiftAbove } from '../camera/cameraShifts';
 
 /** Where a touch is in its life: set before each of its events is delivered. */
 export type TouchPhase = 'began' | 'moved' | 'ended' | 'cancelled';
@@ -8,7 +10,8 @@ export type TouchPhase = 'began' | 'moved' | 'ended' | 'cancelled';
 /**
  * One finger (or the mouse) from press to release, the detail of every touch node event.
  * Locations are world coordinates (scene root space: origin at the bottom-left of the visible area, y up,
- * design units); times are simulated seconds (`engine.time`) at the frame the event was delivered.
+ * design units) as the screen shows them: for a node in a layer that a camera films, use `locationIn`, which
+ * looks through the camera. Times are simulated seconds (`engine.time`) at the frame the event was delivered.
  * The fields are replaced, not mutated, at each event, so a handler may keep a location it read.
  */
 export class Touch {
@@ -39,14 +42,14 @@ export class Touch {
     this.time = time;
   }
 
-  /** The current location in `node`'s own space (scene units, as its children are placed). */
+  /** The current location in `node`'s own space (scene units, as its children are placed; through its camera). */
   locationIn(node: Node): Vec2 {
-    return node.toLocal(this.location.x, this.location.y);
+    return screenPointIn(node, this.location);
   }
 
-  /** The start location in `node`'s own space. */
+  /** The start location in `node`'s own space (through its camera). */
   startLocationIn(node: Node): Vec2 {
-    return node.toLocal(this.startLocation.x, this.startLocation.y);
+    return screenPointIn(node, this.startLocation);
   }
 
   /** World distance from the start location to the current one. */
@@ -70,4 +73,11 @@ export class Touch {
     if (event.detail instanceof Touch) return event.detail;
     throw new Error(`Touch.of: the "${event.type}" event carries no touch (register this handler for a touch event)`);
   }
+}
+
+/** A screen point in `node`'s space, undoing the shift of any camera that films the node. */
+function screenPointIn(node: Node, p: Vec2): Vec2 {
+  const engine = maybeCurrentEngine();
+  const shift = engine ? shiftAbove(node, cameraShifts(engine)) : { x: 0, y: 0 };
+  return node.toLocal(p.x - shift.x, p.y - shift.y);
 }

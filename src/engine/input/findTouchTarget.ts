@@ -1,4 +1,5 @@
 import type { Node } from '../core/Node';
+import type { CameraShifts } from '../camera/cameraShifts';
 import { Mask } from '../ui/Mask';
 import { TOUCH_EVENT_TYPES } from './TouchEvents';
 
@@ -22,14 +23,22 @@ function inDrawOrder(children: readonly Node[]): readonly Node[] {
  * Only nodes active in the running scene and with a non-empty box count; a node carrying an enabled
  * `Mask` hides its whole subtree from touches outside the mask (inside it, for an inverted mask). Opacity
  * does not matter: a transparent node still takes touches, which is how invisible tap areas are made.
+ *
+ * The point is a screen point (scene-root units as the UI sees it). Below a layer that a camera films (see
+ * `cameraShifts`) it is moved back by that layer's shift first, so a touch finds the node drawn under it.
  */
-export function findTouchTarget(root: Node, worldX: number, worldY: number): Node | null {
+export function findTouchTarget(root: Node, worldX: number, worldY: number, shifts?: CameraShifts): Node | null {
   if (!root.activeInHierarchy || !root.isValid) return null;
+  const shift = shifts?.size ? shifts.get(root) : undefined;
+  if (shift) {
+    worldX -= shift.x;
+    worldY -= shift.y;
+  }
   const mask = root.getComponent(Mask);
   if (mask && mask.enabledInHierarchy && mask.containsWorldPoint(worldX, worldY) === mask.inverted) return null;
   const kids = inDrawOrder(root.children);
   for (let i = kids.length - 1; i >= 0; i--) {
-    const hit = findTouchTarget(kids[i], worldX, worldY);
+    const hit = findTouchTarget(kids[i], worldX, worldY, shifts);
     if (hit) return hit;
   }
   if (root.width > 0 && root.height > 0 && listensToTouch(root) && root.hitTest(worldX, worldY)) return root;

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import type { Node } from '../core/Node';
+import { cameraShifts, type CameraShifts } from '../camera/cameraShifts';
 import { componentViewFactory } from './ComponentView';
 import { isOffscreen, type LocalBox, type ViewRect } from './cullBox';
 import { NodeView, nodeViewOf, nodeViewOfContainer } from './NodeView';
@@ -18,6 +19,8 @@ const DEG_TO_RAD = Math.PI / 180;
 export class TreeMirror {
   private rootView: NodeView | null = null;
   private readonly box: LocalBox = { x: 0, y: 0, width: 0, height: 0 };
+  /** The camera-filmed layers of the sync in progress and how far each is drawn from its world place. */
+  private shifts: CameraShifts = new Map();
   /** Nodes whose own drawing was drawn / culled in the last sync (debug overlay and benchmarks). */
   drawnCount = 0;
   culledCount = 0;
@@ -32,6 +35,7 @@ export class TreeMirror {
   sync(root: Node | null, view: ViewRect): void {
     this.drawnCount = 0;
     this.culledCount = 0;
+    this.shifts = cameraShifts(this.ctx.engine);
     const old = this.rootView;
     const next = root ? this.viewFor(root) : null;
     if (root && next) {
@@ -63,6 +67,10 @@ export class TreeMirror {
     c.visible = shown;
     if (!shown) return;
     c.position.set(node.x, -node.y);
+    if (this.shifts.size) {
+      const shift = this.shifts.get(node);
+      if (shift) view = this.film(node, c, shift, view);
+    }
     c.rotation = -node.angle * DEG_TO_RAD;
     c.scale.set(node.scaleX, node.scaleY);
     c.alpha = Math.max(0, Math.min(255, node.opacity)) / 255;
@@ -91,6 +99,26 @@ export class TreeMirror {
       const k = kids[i];
       this.syncNode(k, this.viewFor(k), view);
     }
+  }
+
+  /**
+   * Draws a camera-filmed layer moved by `shift` (world units): the shift is carried into the parent's space,
+   * so it holds under a scaled or turned parent too. Returns the screen as this subtree sees it, for culling.
+   */
+  private film(node: Node, c: Container, shift: { x: number; y: number }, view: ViewRect): ViewRect {
+    const parent = node.parent;
+    let dx = shift.x;
+    let dy = shift.y;
+    if (parent) {
+      const m = parent.worldMatrix;
+      const det = m.a * m.d - m.b * m.c;
+      if (det !== 0) {
+        dx = (m.d * shift.x - m.c * shift.y) / det;
+        dy = (-m.b * shift.x + m.a * shift.y) / det;
+      }
+    }
+    c.position.set(node.x + dx, -(node.y + dy));
+    return { x: (view.x ?? 0) - shift.x, y: (view.y ?? 0) - shift.y, width: view.width, height: view.height };
   }
 
   private matchComponents(node: Node, nv: NodeView): void {

@@ -8,8 +8,13 @@ export interface LocalBox {
   height: number;
 }
 
-/** The visible world rectangle: (0, 0) to (width, height) in design units. */
+/**
+ * The visible world rectangle: (x, y) to (x + width, y + height) in design units; x and y default to 0 (the
+ * screen itself). Under a camera the filmed layers see the screen moved back by the camera's shift.
+ */
 export interface ViewRect {
+  x?: number;
+  y?: number;
   width: number;
   height: number;
 }
@@ -37,5 +42,7 @@ export function isOffscreen(m: Matrix, box: LocalBox, view: ViewRect): boolean {
   const maxX = Math.max(ax, bx, cx, dx);
   const minY = Math.min(ay, by, cy, dy);
   const maxY = Math.max(ay, by, cy, dy);
-  return maxX < 0 || minX > view.width || maxY < 0 || minY > view.height;
+  const left = view.x ?? 0;
+  const bottom = view.y ?? 0;
+  return maxX < left || minX > left + view.width || maxY < bottom || minY > bottom + view.height;
 }
