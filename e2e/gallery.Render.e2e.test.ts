@@ -17,8 +17,8 @@ describe('the gallery in a browser', () => {
     await game.screenshot('gallery-phone');
     const variety = await game.canvasVariety();
     // A blank or broken canvas is one colour; the gallery has dozens and no colour covers most of it.
-    expect(variety.colours).toBeGreaterThan(60);
-    expect(variety.dominantShare).toBeLessThan(0.6);
+    expect(variety.colours, JSON.stringify(variety)).toBeGreaterThan(60);
+    expect(variety.dominantShare, JSON.stringify(variety)).toBeLessThan(0.6);
     const renderer = await game.page.evaluate(() => window.__game!.view.app.renderer.name);
     expect(renderer).toBe('webgl');
     expect(game.errors).toEqual([]);

@@ -43,7 +43,8 @@ export class PixiView {
     const layout = frameLayout(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, window.devicePixelRatio);
     const app = new Application();
     await app.init({
-      preference: 'webgl',
+      // WebGL everywhere; the 2D canvas where WebGL is missing. Never WebGPU: it is left out of the build.
+      preference: ['webgl', 'canvas'],
       // Keeps the last frame readable: screenshots of headless browsers without a GPU are otherwise blank.
       preserveDrawingBuffer: true,
       failIfMajorPerformanceCaveat: false,
