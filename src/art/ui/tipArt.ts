@@ -5,11 +5,13 @@ import { UI_CREAM, UI_GOLD, UI_INK, UI_ORANGE, UI_OUTLINE, UI_SUN } from './uiPa
 export const STAR_SIZE = 84;
 /** Frame size of the flying coin, scene units. */
 export const COIN_SIZE = 72;
-/** Frame of the prompt sentence's backing pill, scene units. */
+/** Width of the prompt sentence's backing pill, scene units. */
 export const PROMPT_WIDTH = 560;
+/** Height of the prompt sentence's backing pill, scene units. */
 export const PROMPT_HEIGHT = 84;
-/** Frame of the top-of-screen notice card, scene units. */
+/** Width of the top-of-screen notice card, scene units. */
 export const NOTICE_WIDTH = 620;
+/** Height of the top-of-screen notice card, scene units. */
 export const NOTICE_HEIGHT = 120;
 
 function starPoints(cx: number, cy: number, outer: number, inner: number): number[] {

@@ -1,8 +1,9 @@
 import type { Drawing } from '../../engine/render/VectorCanvas';
 import { UI_COCOA, UI_CREAM } from './uiPalette';
 
-/** Frame size of the transition cover, scene units: larger than the tallest phone screen. */
+/** Frame width of the transition cover, scene units: wider than the 720-unit screen at any angle of view. */
 export const COVER_WIDTH = 1600;
+/** Frame height of the transition cover, scene units: taller than the tallest phone screen. */
 export const COVER_HEIGHT = 3200;
 
 /** Spacing of the faint paw prints on the cover, scene units. */
