@@ -74,6 +74,9 @@ describe('the scene-change transition in a browser', () => {
   it('shuts a round window onto the spinning paw, loads the game scene, and opens again', async () => {
     await game.page.evaluate(() => window.__game!.director.loadScene('MenuScene'));
     await game.page.waitForFunction(() => window.__game!.director.sceneName === 'MenuScene');
+    // The game scene's code arrives on demand; the loading screen preloads it in the game, this test here.
+    await game.page.evaluate(() => window.__game!.director.preloadScene('GameScene'));
+    await game.page.waitForFunction(() => window.__game!.director.isReady('GameScene'));
     await game.waitFrames(60);
     await freezeLoop();
     await game.screenshot('transition-menu');

@@ -12,7 +12,7 @@ import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
 import { exposeDebugHandle } from './engine/view/debugHandle';
 import { firstScene, registerScenes } from './scenes';
-import { GALLERY_SCENE } from './scenes/gallery/GalleryScene';
+import { GALLERY_SCENE } from './scenes/sceneNames';
 // The ad service and its bridge must exist as globals before the host can call back into the game.
 import './Util/AD';
 
@@ -31,11 +31,18 @@ async function boot(): Promise<void> {
   // The first texts of the first screen wait for the game font (or its timeout) so nothing flashes.
   await view.waitForFont('0123456789加载中开始游戏');
   exposeDebugHandle(engine, view);
-  const wantsGallery = new URLSearchParams(location.search).has('gallery');
-  engine.director.loadScene(wantsGallery ? GALLERY_SCENE : firstScene());
+  engine.director.loadScene(requestedScene(engine) ?? firstScene());
   startBrowserLoop(engine, () => view.render());
   document.getElementById('boot')?.remove();
   registerServiceWorker();
+}
+
+/** The scene asked for in the address (`?gallery`, or `?scene=<name>` for any registered scene), if any. */
+function requestedScene(engine: ReturnType<typeof createEngine>): string | null {
+  const params = new URLSearchParams(location.search);
+  if (params.has('gallery')) return GALLERY_SCENE;
+  const name = params.get('scene');
+  return name && engine.director.has(name) ? name : null;
 }
 
 /**

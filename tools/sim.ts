@@ -14,6 +14,8 @@ async function main(argv: string[]): Promise<number> {
     const args = parseSimArgs(argv);
     // Loaded here so that a game module failing at load time is reported in one line too.
     const { runSim } = await import('./cli/runSim');
+    const { loadAllSceneCode } = await import('../src/scenes');
+    await loadAllSceneCode();
     const report = runSim(args);
     process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
     return 0;

@@ -1,21 +1,27 @@
 import type { Engine } from '../engine/core/Engine';
-import { buildGallery, GALLERY_SCENE } from './gallery/GalleryScene';
-import { buildGameScene } from './GameScene';
+import { lazyScene } from './lazyScene';
 import { buildLoadPackagesScene } from './LoadPackagesScene';
 import { buildLoadScene } from './LoadScene';
-import { buildMenuScene } from './MenuScene';
-import { GAME_SCENE, LOAD_PACKAGES_SCENE, LOAD_SCENE, MENU_SCENE } from './sceneNames';
+import { GALLERY_SCENE, GAME_SCENE, LOAD_PACKAGES_SCENE, LOAD_SCENE, MENU_SCENE } from './sceneNames';
+
+// The start and loading scenes are the first screen: they come with the entry code. Every other scene is
+// fetched on demand (the loading screen preloads them), which keeps the renderer-and-boot download small.
+const menuScene = lazyScene(MENU_SCENE, () => import('./MenuScene').then((m) => m.buildMenuScene));
+const gameScene = lazyScene(GAME_SCENE, () => import('./GameScene').then((m) => m.buildGameScene));
+const gallery = lazyScene(GALLERY_SCENE, () => import('./gallery/GalleryScene').then((m) => m.buildGallery));
 
 /** Registers every scene of the game with the engine's director. Called once at boot, in the browser and headless. */
 export function registerScenes(engine: Engine): void {
-  engine.director.register(GALLERY_SCENE, buildGallery);
   engine.director.register(LOAD_PACKAGES_SCENE, buildLoadPackagesScene);
   engine.director.register(LOAD_SCENE, buildLoadScene);
-  engine.director.register(MENU_SCENE, buildMenuScene);
-  engine.director.register(GAME_SCENE, buildGameScene);
+  engine.director.register(MENU_SCENE, menuScene);
+  engine.director.register(GAME_SCENE, gameScene);
+  engine.director.register(GALLERY_SCENE, gallery);
 }
 
 /** The scene a fresh start opens. The gallery until the game's own scenes exist. */
 export function firstScene(): string {
   return GALLERY_SCENE;
 }
+
+export { loadAllSceneCode } from './lazyScene';

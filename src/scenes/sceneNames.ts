@@ -8,3 +8,5 @@ export const LOAD_SCENE = 'LoadScene';
 export const MENU_SCENE = 'MenuScene';
 /** One level being played, with its in-game screens. */
 export const GAME_SCENE = 'GameScene';
+/** The engine gallery: every widget and system on one screen (reachable with `?gallery`). */
+export const GALLERY_SCENE = 'Gallery';

@@ -10,6 +10,7 @@ import { Screen } from '../engine/services/Screen';
 import { Button } from '../engine/ui/Button';
 import { findTouchTarget } from '../engine/input/findTouchTarget';
 import { registerScenes } from '../scenes';
+import { allSceneCodeLoaded } from '../scenes/lazyScene';
 import { bootHeadless } from './bootHeadless';
 import type { RecordingHost } from '../Util/hosts/RecordingHost';
 import { Recorder } from './Recorder';
@@ -84,6 +85,9 @@ export class HeadlessDriver {
     this.engine.onFrameEnd(() => this.clock.advance(FRAME_MS));
     this.recorder = new Recorder(this.engine);
     registerScenes(this.engine);
+    if (!allSceneCodeLoaded()) {
+      throw new Error('driver: the scenes\' code is not loaded yet: await loadAllSceneCode() (src/scenes) before booting');
+    }
     for (const [name, builder] of Object.entries(options.scenes ?? {})) this.engine.director.register(name, builder);
     this.adHost = bootHeadless(this.engine, { level: options.level, special: options.special });
   }

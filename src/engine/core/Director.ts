@@ -17,8 +17,10 @@ export interface SceneContext {
 export interface SceneDefinition {
   /** Builds the scene's node tree below `ctx.canvas`. Runs on every load: each load gets a fresh tree. */
   build(ctx: SceneContext): void;
-  /** Optional async work (textures, fonts) to finish before the scene is preloaded. */
+  /** Optional async work (code of the scene, textures) to finish before the scene can be built. */
   preload?(): Promise<void>;
+  /** True when the preload's work is already done (loaded by an earlier run): the scene builds at once. */
+  ready?(): boolean;
 }
 
 export type SceneBuilder = SceneDefinition | ((ctx: SceneContext) => void);
@@ -34,6 +36,7 @@ export class Director {
   private _scene: Node | null = null;
   private _sceneName = '';
   private pending: { name: string; onLaunched?: () => void } | null = null;
+  private latestRequest: { name: string; onLaunched?: () => void } | null = null;
   private launchListeners: Array<(name: string) => void> = [];
 
   constructor(private readonly engine: Engine) {}
@@ -72,6 +75,8 @@ export class Director {
 
   /**
    * Switches to the named scene. Inside a frame the switch happens at the end of that frame; outside, at once.
+   * A scene whose preload has not finished is preloaded first and switched to on the game loop when ready
+   * (the current scene runs on meanwhile; a later load request replaces this one).
    * Returns false (and loads nothing) for an unknown name.
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
@@ -79,9 +84,29 @@ export class Director {
       console.error(`director: there is no scene named "${name}"`);
       return false;
     }
-    if (this.engine.inFrame) this.pending = { name, onLaunched };
-    else this.runScene(name, onLaunched);
+    const request = { name, onLaunched };
+    this.latestRequest = request;
+    if (!this.isReady(name)) {
+      this.preloadScene(name, (error) => {
+        if (error) console.error(`director: scene "${name}" could not be prepared`, error);
+        else if (this.latestRequest === request) this.switchTo(request);
+      });
+      return true;
+    }
+    this.switchTo(request);
     return true;
+  }
+
+  /** True when the named scene can be built at once (no preload, or its preload is done). */
+  isReady(name: string): boolean {
+    const def = this.scenes.get(name);
+    if (!def) return false;
+    return !def.preload || this.preloaded.has(name) || def.ready?.() === true;
+  }
+
+  private switchTo(request: { name: string; onLaunched?: () => void }): void {
+    if (this.engine.inFrame) this.pending = request;
+    else this.runScene(request.name, request.onLaunched);
   }
 
   /**
@@ -97,7 +122,7 @@ export class Director {
       return false;
     }
     const done = (error: Error | null) => this.engine.runLater(() => onLoaded?.(error));
-    if (!def.preload || this.preloaded.has(name)) {
+    if (!def.preload || this.isReady(name)) {
       this.preloaded.add(name);
       done(null);
       return true;

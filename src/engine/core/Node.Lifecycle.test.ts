@@ -168,3 +168,44 @@ describe('scenes', () => {
     expect(errors).toHaveLength(1);
   });
 });
+
+describe('scenes with code to fetch first', () => {
+  it('preloads a scene that is not ready, keeps the old scene meanwhile, then switches on the game loop', async () => {
+    let release!: () => void;
+    const fetched = new Promise<void>((r) => (release = r));
+    let loaded = false;
+    engine.director.register('Old', () => {});
+    engine.director.register('Lazy', {
+      preload: () => fetched.then(() => void (loaded = true)),
+      ready: () => loaded,
+      build: ({ canvas }) => void canvas.addChild(new Node('lazy')),
+    });
+    engine.director.loadScene('Old');
+    expect(engine.director.loadScene('Lazy')).toBe(true);
+    engine.step();
+    expect(engine.director.sceneName).toBe('Old');
+    release();
+    await fetched;
+    await Promise.resolve();
+    engine.step();
+    expect(engine.director.sceneName).toBe('Lazy');
+    expect(engine.director.find('Canvas/lazy')).not.toBeNull();
+  });
+
+  it('builds a scene at once when its code is already there', () => {
+    engine.director.register('Ready', { preload: async () => {}, ready: () => true, build: () => {} });
+    engine.director.loadScene('Ready');
+    expect(engine.director.sceneName).toBe('Ready');
+  });
+
+  it('lets the latest request win while a preload is under way', async () => {
+    engine.director.register('Slow', { preload: () => Promise.resolve(), build: () => {} });
+    engine.director.register('Now', () => {});
+    engine.director.loadScene('Slow');
+    engine.director.loadScene('Now');
+    await Promise.resolve();
+    await Promise.resolve();
+    engine.run(2);
+    expect(engine.director.sceneName).toBe('Now');
+  });
+});

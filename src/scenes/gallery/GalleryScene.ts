@@ -8,7 +8,7 @@ import { buildProgressMaskTween } from './progressMaskTween';
 import { buildTextAndSprites } from './textAndSprites';
 
 /** The scene name of the engine gallery (`?gallery` in the address opens it). */
-export const GALLERY_SCENE = 'Gallery';
+export { GALLERY_SCENE } from '../sceneNames';
 
 /** Card sizes and columns: two columns of cards inside the 720-unit width, rows from the top down. */
 const COL_W = 334;
