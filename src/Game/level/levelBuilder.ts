@@ -1,0 +1,93 @@
+import { Node } from '../../engine/core/Node';
+import { buildTiledNodes } from '../../engine/tiled/buildTiledNodes';
+import { parseTiledMap } from '../../engine/tiled/parseTiledMap';
+import { TiledMapError } from '../../engine/tiled/TiledMapError';
+import { TiledMap } from '../../engine/tiled/TiledMap';
+import type { TiledLayer, TiledMapData, TiledObject } from '../../engine/tiled/TiledMapData';
+import { Sprite } from '../../engine/ui/Sprite';
+import { forestBackdropFrame } from '../../art/terrain/forestBackdrop';
+import { groundPicture } from '../../art/terrain/groundArt';
+import { groundOutline } from './groundOutline';
+import { isGround, levelColliderFor } from './levelColliders';
+import { registerLevelComponentClasses } from './levelComponentClasses';
+import type { LoadedLevel } from './LoadedLevel';
+import type { LevelFile } from './LevelSource';
+import { levelNodeName } from './levelNames';
+
+/** Layers every level map has. */
+export const REQUIRED_LAYERS: readonly string[] = ['LocationNode', 'Terrain'];
+/** Markers every level's "LocationNode" holds, found by name. */
+export const REQUIRED_MARKERS: readonly string[] = ['BirthPoint', 'TerminusObstacle'];
+
+/**
+ * Reads and checks a level's map: the Tiled checks, then a trial build (classes, properties, colliders), then
+ * the layout the game finds its way by (the layers and markers above). Throws a TiledMapError listing every
+ * problem as `file: where: what is wrong`.
+ */
+export function loadLevelFile(key: number, source: LevelFile): LoadedLevel {
+  registerLevelComponentClasses();
+  const map = parseTiledMap(source.file, source.text);
+  const problems: string[] = [];
+  try {
+    buildTiledNodes(map, { colliderFor: levelColliderFor, requiredLayers: REQUIRED_LAYERS });
+  } catch (err) {
+    if (!(err instanceof TiledMapError)) throw err;
+    problems.push(...err.problems);
+  }
+  const markers = map.layers.find((l) => l.name === 'LocationNode');
+  if (markers) {
+    // The game looks markers up by path, so they must be direct children of "LocationNode".
+    const names = markers.kind === 'objects' ? markers.objects.map((o) => o.name) : [];
+    for (const name of REQUIRED_MARKERS) {
+      if (!names.includes(name)) problems.push(`${map.file}: layer "LocationNode": has no object named "${name}"`);
+    }
+  }
+  if (problems.length) throw new TiledMapError(problems);
+  return { key, map, art: { backdrop: null, ground: new Map() } };
+}
+
+/**
+ * The level node "level<key>", inactive, ready to be put in the game layer: "Bg/TiledMap" (the map's size,
+ * centred on the origin, with the sky behind the level), then one group node per object layer in map order
+ * ("Terrain" with its walls and floors drawn as ground, "LocationNode" with the markers, "Props", …), all at
+ * the level's origin.
+ */
+export function buildLevel(level: LoadedLevel): Node {
+  const { map } = level;
+  const root = new Node(levelNodeName(level.key));
+  root.active = false;
+  const tiled = root.addChild(new Node('Bg')).addChild(new Node('TiledMap'));
+  tiled.setSize(map.pixelWidth, map.pixelHeight);
+  tiled.addComponent(TiledMap).map = map;
+  level.art.backdrop ??= forestBackdropFrame(map.pixelWidth, map.pixelHeight, level.key);
+  tiled.addComponent(Sprite).spriteFrame = level.art.backdrop;
+  const { layers, objects } = buildTiledNodes(map, { colliderFor: levelColliderFor, requiredLayers: REQUIRED_LAYERS });
+  for (const layer of layers) root.addChild(layer);
+  const terrain = map.layers.find((l) => l.name === 'Terrain');
+  for (const object of terrain ? objectsOf(terrain) : []) {
+    const node = objects.get(object.id);
+    if (node && isGround(object)) addGround(level, map, object, node);
+  }
+  return root;
+}
+
+/** Draws a wall or floor: an "art" child carrying the ground picture, laid over the object's outline. */
+function addGround(level: LoadedLevel, map: TiledMapData, object: TiledObject, node: Node): void {
+  let picture = level.art.ground.get(object.id);
+  if (!picture) {
+    const outline = groundOutline(map, object);
+    if (outline.length < 3) return;
+    picture = groundPicture(`level${level.key}-ground${object.id}`, outline, node.angle);
+    level.art.ground.set(object.id, picture);
+  }
+  const art = node.addChild(new Node('art'));
+  art.setAnchor(0, 0);
+  art.setPosition(picture.left, picture.bottom);
+  art.setSize(picture.frame.width, picture.frame.height);
+  art.addComponent(Sprite).spriteFrame = picture.frame;
+}
+
+/** The objects of a layer and of the layers nested in it. */
+function objectsOf(layer: TiledLayer): TiledObject[] {
+  return layer.kind === 'objects' ? [...layer.objects] : layer.layers.flatMap(objectsOf);
+}

@@ -1,0 +1,15 @@
+/** Checks a level key (1–36, 101–108, -3, 37, …: any whole number) and says clearly when it is not one. */
+export function checkLevelKey(key: number): number {
+  if (!Number.isInteger(key)) throw new Error(`levels: a level key is a whole number such as 1 or -3, not ${String(key)}`);
+  return key;
+}
+
+/** The level node's name in the game layer: "level1", "level-3". */
+export function levelNodeName(key: number): string {
+  return `level${checkLevelKey(key)}`;
+}
+
+/** The map's path from the project root: "levels/level1.tmj". */
+export function levelFilePath(key: number): string {
+  return `levels/level${checkLevelKey(key)}.tmj`;
+}
