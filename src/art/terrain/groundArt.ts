@@ -3,7 +3,7 @@ import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import type { VectorCanvas } from '../../engine/render/VectorCanvas';
 import { artNoise, seedOf } from './artNoise';
 import { FOREST, OUTLINE_WIDTH } from './forestPalette';
-import { counterClockwise, insidePolygon } from './polygonMath';
+import { counterClockwise, insetPolygon, insidePolygon } from './polygonMath';
 
 /** A drawing of a piece of ground and where its frame's bottom-left corner sits in the ground node's space. */
 export interface GroundPicture {
@@ -15,9 +15,11 @@ export interface GroundPicture {
 /** Room around the outline for the outline's width, the turf and its tufts, scene units. */
 const MARGIN = 24;
 /** Thickness of the turf along a top edge, scene units. */
-const TURF = 18;
-/** Edges whose outward side points up at least this much (cosine from straight up) get turf. */
-const TOP_FACING = 0.45;
+const TURF = 22;
+/** How far in from the outline the lit earth starts: the rim left around it is the shaded side. */
+const RIM = 12;
+/** Edges whose outward side points up at least this much (cosine from straight up, ~53°) get turf. */
+const TOP_FACING = 0.6;
 
 /**
  * A piece of forest ground with the given outline (node-space points, scene units, y up): an earth body with
@@ -40,13 +42,15 @@ export function groundPicture(name: string, outline: readonly Vec2[], angle = 0)
 
 function drawGround(g: VectorCanvas, pts: readonly Vec2[], angle: number, seed: number, width: number, height: number): void {
   const flat = pts.flatMap((p) => [p.x, p.y]);
-  g.poly(flat).fill(FOREST.earth);
+  // Two tones: a shaded rim, and the lit earth inside it lifted towards the top, where the light comes from.
+  g.poly(flat).fill(FOREST.earthDark);
+  g.poly(insetPolygon(pts, RIM).flatMap((p) => [p.x, p.y + RIM * 0.5])).fill(FOREST.earth);
   drawPebbles(g, pts, seed, width, height);
   g.poly(flat, true).stroke(FOREST.outline, OUTLINE_WIDTH, 1, 'round');
   const tops = topEdges(pts, angle);
   // Every edge's outline first, then every edge's green: joints between turf edges stay clean.
-  for (const [a, b] of tops) drawTurfShape(g, a, b, FOREST.outline, TURF + OUTLINE_WIDTH, 7 + OUTLINE_WIDTH / 2);
-  for (const [a, b] of tops) drawTurfShape(g, a, b, FOREST.grass, TURF, 7);
+  for (const [a, b] of tops) drawTurfShape(g, a, b, FOREST.outline, TURF + OUTLINE_WIDTH, OUTLINE_WIDTH / 2, seed);
+  for (const [a, b] of tops) drawTurfShape(g, a, b, FOREST.grass, TURF, 0, seed);
   for (const [a, b] of tops) drawTurfDetails(g, a, b, seed);
 }
 
@@ -60,7 +64,7 @@ function drawPebbles(g: VectorCanvas, pts: readonly Vec2[], seed: number, width:
       const py = y + (artNoise(i + 500, seed) - 0.5) * step * 0.8;
       if (artNoise(i + 900, seed) < 0.45) continue;
       const r = 3 + artNoise(i + 1300, seed) * 5;
-      if (!insideBy(pts, px, py, r + 10)) continue;
+      if (!insideBy(pts, px, py, r + RIM + 4)) continue;
       const light = artNoise(i + 1700, seed) < 0.3;
       g.ellipse(px, py, r * 1.4, r).fill(light ? FOREST.earthLight : FOREST.earthDark);
     }
@@ -94,19 +98,25 @@ function topEdges(pts: readonly Vec2[], angle: number): Array<[Vec2, Vec2]> {
   return out;
 }
 
-/** A thick rounded band along the edge with a scalloped underside, in one colour. */
-function drawTurfShape(g: VectorCanvas, a: Vec2, b: Vec2, color: number, thickness: number, scallop: number): void {
+/**
+ * A thick rounded band along the edge whose underside hangs down in drips of grass, in one colour; `grow`
+ * widens the drips (for the outline drawn under them). The drips come from `seed`, so both passes match.
+ */
+function drawTurfShape(g: VectorCanvas, a: Vec2, b: Vec2, color: number, thickness: number, grow: number, seed: number): void {
   g.moveTo(a.x, a.y).lineTo(b.x, b.y).stroke(color, thickness, 1, 'round');
   const len = Math.hypot(b.x - a.x, b.y - a.y);
   const ux = (b.x - a.x) / len;
   const uy = (b.y - a.y) / len;
-  // Inward is to the right of a counter-clockwise edge.
-  const ix = uy;
-  const iy = -ux;
-  const count = Math.max(1, Math.round(len / 20));
+  // The inside (the earth) is to the left of a counter-clockwise edge.
+  const ix = -uy;
+  const iy = ux;
+  const count = Math.max(1, Math.round(len / 22));
+  const base = Math.round(a.x * 5 + a.y * 11);
   for (let k = 0; k <= count; k++) {
     const t = (k / count) * len;
-    g.circle(a.x + ux * t + (ix * TURF) / 2, a.y + uy * t + (iy * TURF) / 2, scallop).fill(color);
+    const r = 6 + artNoise(base + k, seed) * 4 + grow;
+    const hang = TURF / 2 + artNoise(base + k + 40, seed) * 3 - 2;
+    g.circle(a.x + ux * t + ix * hang, a.y + uy * t + iy * hang, r).fill(color);
   }
 }
 
@@ -115,20 +125,20 @@ function drawTurfDetails(g: VectorCanvas, a: Vec2, b: Vec2, seed: number): void 
   const len = Math.hypot(b.x - a.x, b.y - a.y);
   const ux = (b.x - a.x) / len;
   const uy = (b.y - a.y) / len;
-  // Outward (up) is to the left of a counter-clockwise edge.
-  const ox = -uy;
-  const oy = ux;
-  const lift = TURF / 2 - 4;
+  // Outward (up) is to the right of a counter-clockwise edge.
+  const ox = uy;
+  const oy = -ux;
+  const lift = TURF / 2 - 5;
   g.moveTo(a.x + ox * lift, a.y + oy * lift)
     .lineTo(b.x + ox * lift, b.y + oy * lift)
-    .stroke(FOREST.grassLight, 4, 1, 'round');
+    .stroke(FOREST.grassLight, 5, 1, 'round');
   const base = Math.round(a.x * 7 + a.y * 3);
   for (let t = 14, i = 0; t < len - 10; t += 26 + artNoise(base + i, seed) * 30, i++) {
     const x = a.x + ux * t + ox * (TURF / 2 - 1);
     const y = a.y + uy * t + oy * (TURF / 2 - 1);
     const kind = artNoise(base + i + 300, seed);
-    if (kind < 0.16) drawDaisy(g, x + ox * 5, y + oy * 5);
-    else if (kind < 0.7) drawTuft(g, x, y, ux, uy, ox, oy, 7 + artNoise(base + i + 600, seed) * 6);
+    if (kind < 0.16) drawDaisy(g, x + ox * 4, y + oy * 4);
+    else if (kind < 0.75) drawTuft(g, x, y, ux, uy, ox, oy, 10 + artNoise(base + i + 600, seed) * 8);
   }
 }
 
@@ -142,13 +152,15 @@ function drawTuft(g: VectorCanvas, x: number, y: number, ux: number, uy: number,
     const by = y + uy * spread;
     const h = tall * size;
     g.poly([
-      bx - ux * 2.5,
-      by - uy * 2.5,
-      bx + ux * 2.5,
-      by + uy * 2.5,
+      bx - ux * 3.5,
+      by - uy * 3.5,
+      bx + ux * 3.5,
+      by + uy * 3.5,
       bx + ox * h + ux * lean,
       by + oy * h + uy * lean,
-    ]).fill(FOREST.grassDark);
+    ])
+      .fill(FOREST.grassDark)
+      .stroke(FOREST.outline, 1.5, 1, 'round');
   }
 }
 

@@ -27,3 +27,29 @@ export function insidePolygon(points: readonly Vec2[], x: number, y: number): bo
   }
   return inside;
 }
+
+/**
+ * The polygon (counter-clockwise) moved inwards by `distance` at every edge, corners mitred (capped at three
+ * times the distance so sharp corners do not shoot off). Good for the gentle shapes levels are made of.
+ */
+export function insetPolygon(points: readonly Vec2[], distance: number): Vec2[] {
+  const n = points.length;
+  return points.map((p, i) => {
+    const a = inwardNormal(points[(i + n - 1) % n], p);
+    const b = inwardNormal(p, points[(i + 1) % n]);
+    let mx = a.x + b.x;
+    let my = a.y + b.y;
+    const len = Math.hypot(mx, my);
+    if (len < 1e-9) return { x: p.x + a.x * distance, y: p.y + a.y * distance };
+    mx /= len;
+    my /= len;
+    const reach = Math.min(distance / Math.max(mx * a.x + my * a.y, 1e-9), distance * 3);
+    return { x: p.x + mx * reach, y: p.y + my * reach };
+  });
+}
+
+/** The unit normal on the inside (left) of a counter-clockwise edge. */
+function inwardNormal(a: Vec2, b: Vec2): Vec2 {
+  const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+  return { x: -(b.y - a.y) / len, y: (b.x - a.x) / len };
+}
