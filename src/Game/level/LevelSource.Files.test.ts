@@ -20,10 +20,18 @@ describe('where level maps come from', () => {
     await expect(make().read(-99)).rejects.toThrow('levels/level-99.tmj: there is no such level map');
   });
 
-  it('reads from another project folder when told to', async () => {
+  it('lists the same levels in the bundle and on disk, level 1 among them', async () => {
+    const listed = await bundledLevelSource().list();
+    expect(await fileLevelSource().list()).toEqual(listed);
+    expect(listed).toContain(1);
+  });
+
+  it('reads and lists another project folder when told to, counting only level maps', async () => {
     const root = mkdtempSync(join(tmpdir(), 'levels-'));
     mkdirSync(join(root, 'levels'));
-    writeFileSync(join(root, 'levels', 'level-3.tmj'), '{"hidden": true}');
-    expect(await fileLevelSource(root).read(-3)).toEqual({ file: 'levels/level-3.tmj', text: '{"hidden": true}' });
+    for (const name of ['level-3.tmj', 'level12.tmj', 'level2.tmj.bak', 'notes.txt']) writeFileSync(join(root, 'levels', name), '{"hidden": true}');
+    const source = fileLevelSource(root);
+    expect(await source.read(-3)).toEqual({ file: 'levels/level-3.tmj', text: '{"hidden": true}' });
+    expect(await source.list()).toEqual([-3, 12]);
   });
 });

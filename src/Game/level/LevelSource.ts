@@ -13,6 +13,8 @@ export interface LevelFile {
 export interface LevelSource {
   /** Reads the map of a level key; rejects with a message naming the file when there is none. */
   read(key: number): Promise<LevelFile>;
+  /** The keys of every level map there is, ascending. */
+  list(): Promise<number[]>;
 }
 
 let current: LevelSource | null = null;

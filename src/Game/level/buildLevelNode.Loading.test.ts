@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/ui/Sprite';
 import { memoryLevelSource } from './__tests__/memoryLevelSource';
 import { smallLevel } from './__tests__/levelMaps';
-import { buildLevelNode, buildLoadedLevelNode, forgetLoadedLevels, isLevelLoaded, loadLevel, loadLevels } from './buildLevelNode';
+import { buildLevelNode, buildLoadedLevelNode, forgetLoadedLevels, isLevelLoaded, loadAllLevels, loadLevel, loadLevels } from './buildLevelNode';
 import { setLevelSource } from './LevelSource';
 
 afterEach(() => {
@@ -19,6 +19,12 @@ describe('loading levels ahead, building them at once', () => {
     await loadLevel(3);
     expect(source.reads.sort()).toEqual([-3, 3]);
     expect([isLevelLoaded(3), isLevelLoaded(-3), isLevelLoaded(4)]).toEqual([true, true, false]);
+  });
+
+  it('loads every level the source has, for headless runs that build any level at once', async () => {
+    setLevelSource(memoryLevelSource({ 1: smallLevel(), 101: smallLevel(), [-3]: smallLevel() }));
+    expect(await loadAllLevels()).toEqual([-3, 1, 101]);
+    expect(buildLoadedLevelNode(101).name).toBe('level101');
   });
 
   it('builds a fresh, inactive node on every call, named after the key', async () => {

@@ -40,6 +40,16 @@ export async function loadLevels(keys: readonly number[]): Promise<void> {
   await Promise.all(keys.map(loadLevel));
 }
 
+/**
+ * Loads every level map the source has (headless runs call it once before they boot, as they load every
+ * scene's code, so that any level then builds at once). Resolves with the keys, ascending.
+ */
+export async function loadAllLevels(): Promise<number[]> {
+  const keys = await levelSource().list();
+  await loadLevels(keys);
+  return keys;
+}
+
 /** True once `loadLevel(key)` has finished: its node can be built at once. */
 export function isLevelLoaded(key: number): boolean {
   return loaded.has(key);

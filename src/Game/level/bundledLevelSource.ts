@@ -1,5 +1,5 @@
 import type { LevelSource } from './LevelSource';
-import { levelFilePath } from './levelNames';
+import { levelFilePath, levelKeysOf } from './levelNames';
 
 type MapLoaders = Record<string, () => Promise<string>>;
 
@@ -18,6 +18,10 @@ export function bundledLevelSource(): LevelSource {
       const load = loaders[`../../../${file}`];
       if (!load) throw new Error(`${file}: there is no such level map`);
       return { file, text: await load() };
+    },
+    async list() {
+      if (!loaders) throw new Error('levels/: levels are only bundled by Vite; outside it call setLevelSource(fileLevelSource()) first');
+      return levelKeysOf(Object.keys(loaders));
     },
   };
 }

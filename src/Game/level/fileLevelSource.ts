@@ -1,8 +1,8 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { LevelSource } from './LevelSource';
-import { levelFilePath } from './levelNames';
+import { levelFilePath, levelKeysOf } from './levelNames';
 
 /** The project root: three folders above this file. */
 const PROJECT_ROOT = fileURLToPath(new URL('../../../', import.meta.url));
@@ -22,6 +22,9 @@ export function fileLevelSource(root = PROJECT_ROOT): LevelSource {
         const message = code === 'ENOENT' ? `${file}: there is no such level map` : `${file}: cannot be read (${(err as Error).message})`;
         throw new Error(message, { cause: err });
       }
+    },
+    async list() {
+      return levelKeysOf(await readdir(join(root, 'levels')));
     },
   };
 }

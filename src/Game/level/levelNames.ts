@@ -13,3 +13,17 @@ export function levelNodeName(key: number): string {
 export function levelFilePath(key: number): string {
   return `levels/level${checkLevelKey(key)}.tmj`;
 }
+
+/** The level key of a map file name ("level-3.tmj" → -3), or null for any other file. */
+export function levelKeyOfFile(name: string): number | null {
+  const m = /(?:^|\/)level(-?\d+)\.tmj$/.exec(name);
+  return m ? Number(m[1]) : null;
+}
+
+/** The level keys of the given file names, in ascending order. */
+export function levelKeysOf(names: readonly string[]): number[] {
+  return names
+    .map(levelKeyOfFile)
+    .filter((k): k is number => k !== null)
+    .sort((a, b) => a - b);
+}

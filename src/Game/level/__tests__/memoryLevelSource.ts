@@ -13,5 +13,10 @@ export function memoryLevelSource(texts: Record<number, string>): LevelSource & 
       if (text === undefined) throw new Error(`${file}: there is no such level map`);
       return { file, text };
     },
+    async list() {
+      return Object.keys(texts)
+        .map(Number)
+        .sort((a, b) => a - b);
+    },
   };
 }
