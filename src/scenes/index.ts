@@ -2,6 +2,7 @@ import type { Engine } from '../engine/core/Engine';
 import { lazyScene } from './lazyScene';
 import { buildLoadPackagesScene } from './LoadPackagesScene';
 import { buildLoadScene } from './LoadScene';
+import { ART_PREVIEW_SCENE } from './artPreview/artPreviewName';
 import { GALLERY_SCENE, GAME_SCENE, LOAD_PACKAGES_SCENE, LOAD_SCENE, MENU_SCENE } from './sceneNames';
 
 // The start and loading scenes are the first screen: they come with the entry code. Every other scene is
@@ -9,6 +10,7 @@ import { GALLERY_SCENE, GAME_SCENE, LOAD_PACKAGES_SCENE, LOAD_SCENE, MENU_SCENE 
 const menuScene = lazyScene(MENU_SCENE, () => import('./MenuScene').then((m) => m.buildMenuScene));
 const gameScene = lazyScene(GAME_SCENE, () => import('./GameScene').then((m) => m.buildGameScene));
 const gallery = lazyScene(GALLERY_SCENE, () => import('./gallery/GalleryScene').then((m) => m.buildGallery));
+const artPreview = lazyScene(ART_PREVIEW_SCENE, () => import('./artPreview/ArtPreviewScene').then((m) => m.buildArtPreview));
 
 /** Registers every scene of the game with the engine's director. Called once at boot, in the browser and headless. */
 export function registerScenes(engine: Engine): void {
@@ -17,6 +19,7 @@ export function registerScenes(engine: Engine): void {
   engine.director.register(MENU_SCENE, menuScene);
   engine.director.register(GAME_SCENE, gameScene);
   engine.director.register(GALLERY_SCENE, gallery);
+  engine.director.register(ART_PREVIEW_SCENE, artPreview);
 }
 
 /** The scene a fresh start opens. The gallery until the game's own scenes exist. */
