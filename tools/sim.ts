@@ -15,7 +15,11 @@ async function main(argv: string[]): Promise<number> {
     // Loaded here so that a game module failing at load time is reported in one line too.
     const { runSim } = await import('./cli/runSim');
     const { loadAllSceneCode } = await import('../src/scenes');
+    const { loadAllLevels, setLevelSource } = await import('../src/Game/level');
+    const { fileLevelSource } = await import('../src/Game/level/fileLevelSource');
+    setLevelSource(fileLevelSource());
     await loadAllSceneCode();
+    await loadAllLevels();
     const report = runSim(args);
     process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
     return 0;

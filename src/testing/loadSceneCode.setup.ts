@@ -1,5 +1,7 @@
-// Every test file starts with the code of every scene loaded, as the loading screen does in the browser,
-// so a headless run can switch to any scene at once.
+// Every test file starts with the code of every scene and every level map loaded, as the loading screen
+// leaves them in the browser, so a headless run can switch to any scene and build any level at once.
 import { loadAllSceneCode } from '../scenes';
+import { loadAllLevels } from '../Game/level';
 
 await loadAllSceneCode();
+await loadAllLevels();
