@@ -110,7 +110,7 @@ export function buildArtPreview({ canvas }: SceneContext): void {
   addCaption(root, 'title', '宠物美术预览', 0, 590, 34, true);
   skinGrid(root);
 
-  const showcase = addPet(root, 'showcase', SKIN_ARMATURES[0][1], -190, -200, 0.95);
+  const showcase = addPet(root, 'showcase', SKIN_ARMATURES[0][0], -190, -200, 0.95);
   const cycler = showcase.node.addComponent(AnimationCycler);
   cycler.armatures = [...SKIN_ARMATURES[0], ...SKIN_ARMATURES[1]];
   cycler.caption = addCaption(root, 'showcaseCaption', '', -190, -340, 18);
