@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { mapJson, objectLayer, prop, rect, tmj } from '../../src/engine/tiled/tiledFixture';
+import { checkLevelMap } from './checkLevelMap';
+
+type Json = Record<string, unknown>;
+
+// A level of one screen (736 × 1280): a floor, the birth point on the left, the finish on the right.
+const SIZE = { width: 23, height: 40 };
+const FLOOR = rect(1, 'floor', 0, 1216, 736, 64);
+const BIRTH = rect(2, 'BirthPoint', 64, 1152, 64, 64);
+const FINISH = rect(3, 'TerminusObstacle', 608, 1120, 96, 96);
+
+interface Parts {
+  terrain?: Json[];
+  markers?: Json[];
+  props?: Json[] | null;
+  extra?: Json[];
+  size?: Json;
+}
+
+function level({ terrain = [], markers = [], props = [], extra = [], size = SIZE }: Parts = {}): string {
+  const layers = [objectLayer('Terrain', [FLOOR, ...terrain]), objectLayer('LocationNode', [BIRTH, FINISH, ...markers])];
+  if (props) layers.push(objectLayer('Props', props));
+  return tmj(mapJson([...layers, ...extra], size));
+}
+
+const zone = (id: number, tag: number, extra: Json = {}) => rect(id, `zone${id}`, 200, 1184, 96, 32, { properties: [prop('tag', 'int', tag)], ...extra });
+const star = (id: number, tag: number) => rect(id, `star${id}`, 300, 900, 40, 40, { properties: [prop('tag', 'int', tag)] });
+
+function check(text: string, key = 7): string[] {
+  return checkLevelMap(key, { file: `levels/level${key}.tmj`, text });
+}
+
+describe('the level check', () => {
+  it('passes a map that keeps the layout', () => {
+    const text = level({ terrain: [zone(10, 100)], props: [star(11, 1), star(12, 2), rect(13, 'coin', 400, 900, 30, 30)] });
+    expect(check(text)).toEqual([]);
+  });
+
+  it.each([
+    { fault: 'a map that is not JSON', text: '{"layers": [', says: 'levels/level7.tmj: map: is not valid JSON' },
+    { fault: 'a missing finish', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH])], SIZE)), says: 'layer "LocationNode": has no object named "TerminusObstacle"' },
+    { fault: 'an unknown class', text: level({ terrain: [zone(10, 100, { type: 'Quicksand' })] }), says: 'object "zone10" (id 10): has the unknown class "Quicksand"' },
+    { fault: 'a tag of the wrong kind', text: level({ terrain: [rect(10, 'pool', 200, 1184, 96, 32, { properties: [prop('tag', 'string', '100')] })] }), says: 'object "pool" (id 10): "tag" must be an int property, not string' },
+    { fault: 'an inert zone tag', text: level({ terrain: [zone(10, 3)] }), says: 'object "zone10" (id 10): has the zone tag 3, which does nothing (zone tags: 100, 300, 301, 1, 2, 6, 7, 8)' },
+    { fault: 'a passage outside level 3', text: level({ terrain: [zone(10, 300)] }), says: 'object "zone10" (id 10): has the zone tag 300 (the passage down into the hidden area), which belongs only in level 3' },
+    { fault: 'an easter-egg zone in the wrong level', text: level({ terrain: [zone(10, 2)] }), says: 'has the zone tag 2 (the easter-egg zone of hidden level 102), which belongs only in level 6' },
+    { fault: 'a pickup tag that is no star', text: level({ props: [star(11, 4)] }), says: 'object "star11" (id 11): has the tag 4, but a pickup\'s tag is its star number (1, 2, 3)' },
+    { fault: 'the same star twice', text: level({ props: [star(11, 2), star(12, 2)] }), says: 'object "star12" (id 12): is a second star 2 (object "star11" (id 11) is the first)' },
+    { fault: 'a checkpoint without a number', text: level({ markers: [rect(10, 'ResurrectionPointObstacleA', 300, 1152, 32, 64)] }), says: '"A" is no such number' },
+    { fault: 'a checkpoint numbered 0', text: level({ markers: [rect(10, 'ResurrectionPointObstacle0', 300, 1152, 32, 64)] }), says: '"0" is no such number' },
+    { fault: 'checkpoint 2 left at bindNum 1', text: level({ markers: [rect(10, 'ResurrectionPointObstacle2', 300, 1152, 32, 64)] }), says: 'object "ResurrectionPointObstacle2" (id 10): is checkpoint 2 by its name but its bindNum is 1 (the default)' },
+    { fault: 'two birth points', text: level({ markers: [rect(10, 'BirthPoint', 300, 1152, 64, 64)] }), says: 'object "BirthPoint" (id 10): has the name of object "BirthPoint" (id 2); the game finds markers by name' },
+    { fault: 'a finish without a shape', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH, rect(3, 'TerminusObstacle', 600, 1100, 0, 0)])], SIZE)), says: 'object "TerminusObstacle" (id 3): is a point; the finish needs a shape' },
+    { fault: 'a birth point off the map', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [rect(2, 'BirthPoint', 800, 1152, 64, 64), FINISH])], SIZE)), says: 'object "BirthPoint" (id 2): lies off the map (832, 1184 on a map of 736 × 1280 pixels)' },
+    { fault: 'a marker in the wrong layer', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'ResurrectionPointObstacle1', 300, 1152, 32, 64)])] }), says: 'object "ResurrectionPointObstacle1" (id 20): is a marker outside the object layer "LocationNode"' },
+    { fault: 'markers in a group of layers', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), { type: 'group', name: 'LocationNode', layers: [objectLayer('inner', [BIRTH, FINISH])] }], SIZE)), says: 'layer "LocationNode": is a group of layers; markers are found as its direct children' },
+    { fault: 'pickups in a group of layers', text: level({ props: null, extra: [{ type: 'group', name: 'Props', layers: [objectLayer('stars', [star(11, 1)])] }] }), says: 'layer "Props": is a group of layers; pickups must be grandchildren of the level node' },
+    { fault: 'pickups nested below another group', text: level({ props: null, extra: [{ type: 'group', name: 'Decor', layers: [objectLayer('Props', [star(11, 1)])] }] }), says: 'layer "Props": sits inside the group "Decor"' },
+    { fault: 'a map smaller than the screen', text: level({ size: { width: 20, height: 40 } }), says: 'map: is 640 × 1280 pixels, smaller than the screen (720 × 1280)' },
+    { fault: 'a layer named like the backdrop', text: level({ extra: [objectLayer('Bg', [])] }), says: 'layer "Bg": takes the name of the level\'s backdrop node "Bg"' },
+  ])('reports $fault', ({ text, says }) => {
+    const problems = check(text);
+    expect(problems.join('\n')).toContain(says);
+    for (const line of problems) expect(line).toMatch(/^levels\/level7\.tmj: (map|layer "[^"]+"|object .+?): \S/);
+  });
+
+  it('asks the hidden area for its pickup group, and only the hidden area', () => {
+    const text = level({ props: null });
+    expect(check(text, -3)).toContain('levels/level-3.tmj: map: has no layer "Props"; the hidden area\'s pickups are shown and hidden through it');
+    expect(check(text, 7)).toEqual([]);
+  });
+
+  it('takes the passages and the egg zone where they belong', () => {
+    expect(check(level({ terrain: [zone(10, 300)] }), 3)).toEqual([]);
+    expect(check(level({ terrain: [zone(10, 301), zone(11, 1)] }), -3)).toEqual([]);
+  });
+
+  it('names every fault of a map at once, one line each', () => {
+    const text = level({ terrain: [zone(10, 5)], markers: [rect(10 + 1, 'ResurrectionPointObstacle3', 300, 1152, 32, 64)], props: [star(12, 9)] });
+    expect(check(text)).toEqual([
+      'levels/level7.tmj: object "ResurrectionPointObstacle3" (id 11): is checkpoint 3 by its name but its bindNum is 1 (the default); a revive looks for the checkpoint named after bindNum, so set bindNum to 3',
+      'levels/level7.tmj: object "zone10" (id 10): has the zone tag 5, which does nothing (zone tags: 100, 300, 301, 1, 2, 6, 7, 8)',
+      'levels/level7.tmj: object "star12" (id 12): has the tag 9, but a pickup\'s tag is its star number (1, 2, 3)',
+    ]);
+  });
+});
