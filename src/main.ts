@@ -11,7 +11,8 @@ import { Screen } from './engine/services/Screen';
 import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
 import { exposeDebugHandle } from './engine/view/debugHandle';
-import { firstScene, registerScenes } from './scenes';
+import { FIRST_LEVEL, firstScene, registerScenes } from './scenes';
+import { LeveDataManager } from './Data/LeveDataManager';
 import { GALLERY_SCENE } from './scenes/sceneNames';
 // The ad service and its bridge must exist as globals before the host can call back into the game.
 import './Util/AD';
@@ -31,6 +32,8 @@ async function boot(): Promise<void> {
   // The first texts of the first screen wait for the game font (or its timeout) so nothing flashes.
   await view.waitForFont('0123456789加载中开始游戏');
   exposeDebugHandle(engine, view);
+  // Until the menus exist the game opens on a level: the run state must name it before the game scene loads.
+  LeveDataManager.instace.levelNum = FIRST_LEVEL;
   engine.director.loadScene(requestedScene(engine) ?? firstScene());
   startBrowserLoop(engine, () => view.render());
   document.getElementById('boot')?.remove();

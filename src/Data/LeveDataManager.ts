@@ -1,4 +1,13 @@
+import { currentEngine } from '../engine/core/current';
 import type { Node } from '../engine/core/Node';
+import { CameraFollow } from '../Game/Camera/CameraFollow';
+import { SceneManager } from '../SceneManager';
+import { EastereggDataManager } from './EastereggDataManager';
+
+/** The rope's base length, scene units: the dog starts this far right of the cat. */
+export const ROPE_BASE_LENGTH = 120;
+/** Taken off the birth-to-finish distance for the progress bar, scene units. */
+export const FINISH_MARGIN = 30;
 
 /**
  * The run state: the level being played and the attempt in progress. Never stored; it outlives scenes so
@@ -48,5 +57,108 @@ export class LeveDataManager {
   /** The level key of the map to show: the special key when set, else the level number. */
   get levelKey(): string {
     return String(this.specialNum !== -100 ? this.specialNum : this.levelNum);
+  }
+
+  /**
+   * Sets up the level for this game-scene load, before the level starts: places the pair at the registered
+   * checkpoint (else the birth point), the camera on the cat, measures the progress distance from the birth
+   * point, then activates the level node "level<key>" among `gameNode`'s children (last, so the markers
+   * start after the pair stands). A missing marker falls back as its comment says, with a console error.
+   */
+  birthSettingInit(gameNode: Node): void {
+    const key = this.levelKey;
+    const find = (path: string) => currentEngine().director.find(path);
+    if (this.specialNum === -3) {
+      const props = find('Canvas/game/level-3/Props');
+      if (props) props.active = EastereggDataManager.instace.activateBooAll[0] === -1;
+    }
+    const rope = find('Canvas/game/Player/shengzi');
+    const cat = find('Canvas/game/Player/player1');
+    const dog = find('Canvas/game/Player/player2');
+    if (!rope || !cat || !dog) {
+      throw new Error('birthSettingInit: the pair needs "Canvas/game/Player" with "player1", "player2" and "shengzi"');
+    }
+    const level = `Canvas/game/level${key}`;
+    const birth = find(`${level}/LocationNode/BirthPoint`);
+    this.endPointNode = find(`${level}/LocationNode/TerminusObstacle`);
+    const checkpoint = this.resurgencePoint !== -1 ? find(`${level}/LocationNode/ResurrectionPointObstacle${this.resurgencePoint}`) : null;
+    const camera = find('Canvas/Main Camera');
+    const map = find(`${level}/Bg/TiledMap`);
+    if (!map) console.error(`birthSettingInit: level ${key} has no "Bg/TiledMap"; the camera keeps to the middle`);
+    this.sceneWidth = map?.width ?? 0;
+    this.sceneHeight = map?.height ?? 0;
+
+    if (this.resurgencePoint !== -1 && !checkpoint) {
+      console.error(`birthSettingInit: level ${key} has no checkpoint ${this.resurgencePoint}; starting at the birth point`);
+    }
+    // Without any marker the pair starts where the scene put it.
+    const start = checkpoint ?? birth;
+    if (start) {
+      rope.setPosition(start.x, start.y);
+      cat.setPosition(start.x, start.y);
+      dog.setPosition(start.x + ROPE_BASE_LENGTH, start.y);
+    } else {
+      console.error(`birthSettingInit: level ${key} has no birth point; the pair starts where the scene put it`);
+    }
+
+    const follow = camera?.getComponent(CameraFollow);
+    if (follow) follow.init(cat);
+    else console.error('birthSettingInit: "Canvas/Main Camera" has no CameraFollow; the camera stays put');
+
+    const end = this.endPointNode;
+    this.distance = birth && end ? Math.hypot(end.x - birth.x, end.y - birth.y) - FINISH_MARGIN : 0;
+
+    const levelNode = gameNode.getChildByName(`level${key}`);
+    if (levelNode) levelNode.active = true;
+    else console.error(`birthSettingInit: "${gameNode.path}" has no level node "level${key}"; no level is shown`);
+  }
+
+  /** Reset before restarting the same level: checkpoint, stars and hint line go; a hidden area stays. */
+  rientrareInit(): void {
+    this.clearAttempt();
+    this.resurgencePoint = -1;
+    this.starNum = 0;
+    this.starNumAll = [];
+    this.distance = 0;
+    this.endPointNode = null;
+    this.fuhuoNum = 0;
+    this.lveelTipBoo = false;
+  }
+
+  /** Reset before a revive at the checkpoint: stars taken and the hint line shown stay; one more revive counts. */
+  resurgenceInit(): void {
+    this.clearAttempt();
+    this.fuhuoNum += 1;
+  }
+
+  /** Full reset when leaving the level (home or next level), the special key included. */
+  removeDataAll(): void {
+    this.clearAttempt();
+    this.resurgencePoint = -1;
+    this.starNum = 0;
+    this.starNumAll = [];
+    this.distance = 0;
+    this.endPointNode = null;
+    this.fuhuoNum = 0;
+    this.specialNum = -100;
+    this.lveelTipBoo = false;
+  }
+
+  /** What every reset clears: flags, power-up values and their counters, keys, and the share offer. */
+  private clearAttempt(): void {
+    this.pauseBoo = false;
+    this.gameplayBoo = false;
+    this.demiseBoo = false;
+    this.speed = 1;
+    this.speedPropsNum = 0;
+    this.maxLength = 120;
+    this.maxLengthPropsNum = 0;
+    this.scaleNum = 1;
+    this.scalePropsNum = 0;
+    this.isInvincibleBoo = false;
+    this.isInvincibleBooNum = 0;
+    this.drawNum = 3;
+    this.treadBoo = true;
+    SceneManager.instance.fenXiangBoo = false;
   }
 }

@@ -1,21 +1,43 @@
 import type { SceneContext } from '../engine/core/Director';
+import { registerPetArt } from '../art/pets';
 import { LeveDataManager } from '../Data/LeveDataManager';
-import { SceneManager } from '../SceneManager';
-import { addPlaceholder } from './placeholder';
+import { Game } from '../Game/Game';
+import { MARKER_GROUP, PICKUP_GROUP, ZONE_GROUP } from '../Game/level/levelColliders';
+import { addMainCamera } from './GameSceneCamera';
+import { addPairEffects } from './GameSceneEffects';
+import { addHud } from './GameSceneHud';
+import { addLevelNode } from './GameSceneLevel';
+import { buildPair, PET_GROUP } from './GameScenePair';
+import { addScreenEdge } from './GameSceneScreenEdge';
 import { child } from './sceneParts';
 import { addTipManager } from './tipManagerParts';
 import { addTransition } from './transitionParts';
 
 /**
- * The game scene "GameScene": the level layer "Canvas/game" (score tips move with the level), the screen
- * layer "Canvas/UI", and the transition window, which starts shut and opens when the scene starts. The
- * placeholder's home button asks for the menu scene.
+ * The game scene "GameScene": one level of the run state being played. "Canvas/game" is the level layer the
+ * camera films (the level node, the pair "Player" with its trails and effects, the screen edge the camera
+ * carries); "Canvas/Main Camera" follows the anchor pet; "Canvas/UI" holds the top bar (star slots and the
+ * cooling gauge) and the tips; the transition window starts shut and opens when the scene starts. The
+ * controller `Game` sits on the Canvas, which covers the screen, so a tap anywhere outside buttons swaps.
  */
-export function buildGameScene({ canvas }: SceneContext): void {
-  addPlaceholder(canvas, `GameScene · 第${LeveDataManager.instace.levelKey}关`, 0x8fd16a, [
-    { name: 'home', caption: '返回主页', onClick: () => SceneManager.instance.jumpScene('主界面场景') },
-  ]);
+export function buildGameScene({ engine, canvas }: SceneContext): void {
+  registerPetArt();
+  // Only a pet ever reports an overlap with a zone, a pickup or a marker: their triggers act on the pair blindly.
+  engine.overlap.setGroupsMeet(PET_GROUP, [ZONE_GROUP, MARKER_GROUP, PICKUP_GROUP]);
+
   const game = child(canvas, 'game');
+  addLevelNode(game, Number(LeveDataManager.instace.levelKey));
+  const { pair, player } = buildPair();
+  game.addChild(pair);
+  addPairEffects(game, pair, player);
+  addMainCamera(canvas, game, addScreenEdge(game, canvas.width, canvas.height));
+
   const UI = child(canvas, 'UI');
+  const hud = addHud(UI, canvas.height);
   addTipManager(canvas, { game, UI, transition: addTransition(canvas, true) });
+
+  const controller = canvas.addComponent(Game);
+  controller.playerNode = pair;
+  controller.gameNode = game;
+  controller.lenQue_hp = hud.gauge;
 }

@@ -3,12 +3,14 @@ import { lazyScene } from './lazyScene';
 import { buildLoadPackagesScene } from './LoadPackagesScene';
 import { buildLoadScene } from './LoadScene';
 import { ART_PREVIEW_SCENE } from './artPreview/artPreviewName';
+import { gameSceneDefinition } from './GameSceneDefinition';
 import { GALLERY_SCENE, GAME_SCENE, LOAD_PACKAGES_SCENE, LOAD_SCENE, MENU_SCENE } from './sceneNames';
 
 // The start and loading scenes are the first screen: they come with the entry code. Every other scene is
 // fetched on demand (the loading screen preloads them), which keeps the renderer-and-boot download small.
 const menuScene = lazyScene(MENU_SCENE, () => import('./MenuScene').then((m) => m.buildMenuScene));
-const gameScene = lazyScene(GAME_SCENE, () => import('./GameScene').then((m) => m.buildGameScene));
+// The game scene also waits for the map of the level it is to show.
+const gameScene = gameSceneDefinition();
 const gallery = lazyScene(GALLERY_SCENE, () => import('./gallery/GalleryScene').then((m) => m.buildGallery));
 const artPreview = lazyScene(ART_PREVIEW_SCENE, () => import('./artPreview/ArtPreviewScene').then((m) => m.buildArtPreview));
 
@@ -22,9 +24,12 @@ export function registerScenes(engine: Engine): void {
   engine.director.register(ART_PREVIEW_SCENE, artPreview);
 }
 
-/** The scene a fresh start opens. The gallery until the game's own scenes exist. */
+/** The scene a fresh start opens: the game scene, on `FIRST_LEVEL`, until the menus exist (the gallery is at `?gallery`). */
 export function firstScene(): string {
-  return GALLERY_SCENE;
+  return GAME_SCENE;
 }
+
+/** The level a fresh start plays, which the boot (browser and headless) sets in the run state. */
+export const FIRST_LEVEL = 1;
 
 export { loadAllSceneCode } from './lazyScene';

@@ -19,6 +19,7 @@ import { parseNow } from './parseNow';
 import { toJsonSafe } from './toJsonSafe';
 import { isLevelKey, isSpecialKey, LEVEL_KEYS_TEXT, SPECIAL_KEYS_TEXT } from './levelKeys';
 import type { DriverReport } from './DriverReport';
+import { addGameReportSections } from './gameReportSections';
 
 /** How a headless run is set up. Every field has a default, so `createDriver()` alone boots the game. */
 export interface DriverOptions {
@@ -90,6 +91,7 @@ export class HeadlessDriver {
     }
     for (const [name, builder] of Object.entries(options.scenes ?? {})) this.engine.director.register(name, builder);
     this.adHost = bootHeadless(this.engine, { level: options.level, special: options.special });
+    addGameReportSections(this);
   }
 
   /** Frames stepped so far. */
@@ -121,6 +123,9 @@ export class HeadlessDriver {
       throw new Error(`driver: unknown scene "${name}" (registered: ${this.sceneNames.join(', ') || 'none'})`);
     }
     this.engine.makeCurrent();
+    if (!this.engine.director.isReady(name)) {
+      throw new Error(`driver: scene "${name}" cannot be built at once: something it needs has not loaded (a level without a map?)`);
+    }
     this.engine.director.loadScene(name);
     return this;
   }
@@ -216,7 +221,10 @@ export class HeadlessDriver {
     return this;
   }
 
-  /** Adds a section to every report, read when the report is made (the game's run state, the pet pair). */
+  /**
+   * Adds a section to every report, read when the report is made (the game's run state, the pet pair); a
+   * read that gives undefined leaves the section out of that report.
+   */
   addReportSection(name: string, read: () => unknown): void {
     if (RESERVED.includes(name)) throw new Error(`driver: "${name}" is a report field of its own`);
     this.sections.push({ name, read });
@@ -225,7 +233,10 @@ export class HeadlessDriver {
   /** What happened so far, as `npm run sim` prints it. */
   report(): DriverReport {
     const head: Record<string, unknown> = { frames: this.frame, scene: this.sceneName };
-    for (const s of this.sections) head[s.name] = toJsonSafe(s.read());
+    for (const s of this.sections) {
+      const value = s.read();
+      if (value !== undefined) head[s.name] = toJsonSafe(value);
+    }
     // frames and scene are named again for the type; the key order is the one of `head`.
     return {
       ...head,

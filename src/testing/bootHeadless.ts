@@ -7,10 +7,12 @@ import { TipManager } from '../Tip/TipManager';
 import { AD } from '../Util/AD';
 import { AD_Android } from '../Util/AD_Android';
 import { RecordingHost } from '../Util/hosts/RecordingHost';
+import { PlayerManager } from '../Game/Player/PlayerManager';
+import { FIRST_LEVEL } from '../scenes';
 
 /** What a headless boot is told about the run to set up. */
 export interface BootOptions {
-  /** Level key to start on (see levelKeys.ts); undefined leaves the game's own choice. */
+  /** Level key to start on (see levelKeys.ts); undefined plays the level a fresh start of the game plays. */
   level?: number;
   /** Special key of the run (-3: inside the hidden area); undefined for none. */
   special?: number;
@@ -28,9 +30,10 @@ export function bootHeadless(engine: Engine, options: BootOptions): RecordingHos
   engine.makeCurrent();
   resetRecords();
   SceneManager.reset();
+  PlayerManager.reset();
   loadStoredRecords();
   const run = LeveDataManager.instace;
-  if (options.level !== undefined) run.levelNum = options.level;
+  run.levelNum = options.level ?? FIRST_LEVEL;
   if (options.special !== undefined) run.specialNum = options.special;
   // What the loading scene makes persistent comes up here too, so a run started in any scene has audio;
   // a run that passes through the loading scene keeps this node and drops the scene's second one.

@@ -29,7 +29,12 @@ describe('npm run sim', () => {
     expect(run.code).toBe(0);
     const report = JSON.parse(run.stdout);
     expect(report.frames).toBe(20);
-    expect(report.events).toEqual([{ frame: 2, name: 'hello', args: [1] }]);
+    // Each tap reaches the game in the frame after it and swaps the pair.
+    expect(report.events).toEqual([
+      { frame: 2, name: 'hello', args: [1] },
+      { frame: 6, name: 'dianjiPingMu', args: ['点击屏幕'] },
+      { frame: 10, name: 'dianjiPingMu', args: ['点击屏幕'] },
+    ]);
     expect(report.storage).toEqual({ musicBoo: 'false', record: '{"stars":3}' });
     expect(report.scenes[0]).toEqual({ frame: 0, name: report.scene });
   });

@@ -9,7 +9,7 @@ export interface TipWorld {
   tips: TipManager;
   /** Steps `seconds` of game time (60 frames a second). */
   runSeconds(seconds: number): void;
-  /** The children of the node at `path` (from the scene root). */
+  /** The children of the node at `path` (from the scene root) that the scene did not build itself: the tips shown since. */
   childrenOf(path: string): readonly Node[];
 }
 
@@ -18,6 +18,12 @@ export function openScene(scene: string, options: DriverOptions = {}): TipWorld 
   const driver = createDriver(options).loadScene(scene).step(1);
   const tips = TipManager.instace;
   if (!tips) throw new Error(`tip fixture: "${scene}" started without a TipManager`);
+  const built = new Set<Node>();
+  const walk = (node: Node): void => {
+    built.add(node);
+    node.children.forEach(walk);
+  };
+  walk(driver.engine.director.scene!);
   return {
     driver,
     tips,
@@ -25,7 +31,7 @@ export function openScene(scene: string, options: DriverOptions = {}): TipWorld 
     childrenOf(path) {
       const node = driver.find(path);
       if (!node) throw new Error(`tip fixture: no node at "${path}"`);
-      return node.children;
+      return node.children.filter((c) => !built.has(c));
     },
   };
 }

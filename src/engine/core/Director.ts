@@ -19,7 +19,7 @@ export interface SceneDefinition {
   build(ctx: SceneContext): void;
   /** Optional async work (code of the scene, textures) to finish before the scene can be built. */
   preload?(): Promise<void>;
-  /** True when the preload's work is already done (loaded by an earlier run): the scene builds at once. */
+  /** True when the preload's work is done (by this run or an earlier one): the scene builds at once. Asked before every load. */
   ready?(): boolean;
 }
 
@@ -97,11 +97,16 @@ export class Director {
     return true;
   }
 
-  /** True when the named scene can be built at once (no preload, or its preload is done). */
+  /**
+   * True when the named scene can be built at once: it has no preload, or it says it is ready (`ready`), or,
+   * for a scene that does not say, its preload has finished once. A scene whose needs change between loads
+   * (the level it will show) answers through `ready` every time.
+   */
   isReady(name: string): boolean {
     const def = this.scenes.get(name);
     if (!def) return false;
-    return !def.preload || this.preloaded.has(name) || def.ready?.() === true;
+    if (!def.preload) return true;
+    return def.ready ? def.ready() : this.preloaded.has(name);
   }
 
   private switchTo(request: { name: string; onLaunched?: () => void }): void {

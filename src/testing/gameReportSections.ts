@@ -1,0 +1,81 @@
+import { LeveDataManager } from '../Data/LeveDataManager';
+import { Player } from '../Game/Player/Player';
+import { GAME_SCENE } from '../scenes/sceneNames';
+import type { HeadlessDriver } from './HeadlessDriver';
+
+/** Where the pair lives in the game scene. */
+const PAIR_PATH = 'Canvas/game/Player';
+
+/** The run state as `npm run sim` reports it. */
+export interface RunSection {
+  levelNum: number;
+  specialNum: number;
+  starNum: number;
+  starNumAll: number[];
+  gameplayBoo: boolean;
+  pauseBoo: boolean;
+  demiseBoo: boolean;
+  resurgencePoint: number;
+  fuhuoNum: number;
+  speed: number;
+  maxLength: number;
+  scaleNum: number;
+  isInvincibleBoo: boolean;
+  drawNum: number;
+}
+
+/** The pair as `npm run sim` reports it: positions in the game layer's units, `anchor` once roles are given. */
+export interface PairSection {
+  anchor?: 'player1' | 'player2';
+  cat: { x: number; y: number };
+  dog: { x: number; y: number };
+  li: number;
+  direction: number;
+  clickTime: number;
+  hp: number;
+}
+
+/**
+ * Adds the game's "run" and "pair" sections to the driver's report. Both are read when the report is made
+ * and appear only while the game scene is loaded (the pair also needs its node), so a report of another
+ * scene leaves them out.
+ */
+export function addGameReportSections(driver: HeadlessDriver): void {
+  driver.addReportSection('run', () => (driver.sceneName === GAME_SCENE ? runSection() : undefined));
+  driver.addReportSection('pair', () => (driver.sceneName === GAME_SCENE ? pairSection(driver) : undefined));
+}
+
+function runSection(): RunSection {
+  const r = LeveDataManager.instace;
+  return {
+    levelNum: r.levelNum,
+    specialNum: r.specialNum,
+    starNum: r.starNum,
+    starNumAll: [...r.starNumAll],
+    gameplayBoo: r.gameplayBoo,
+    pauseBoo: r.pauseBoo,
+    demiseBoo: r.demiseBoo,
+    resurgencePoint: r.resurgencePoint,
+    fuhuoNum: r.fuhuoNum,
+    speed: r.speed,
+    maxLength: r.maxLength,
+    scaleNum: r.scaleNum,
+    isInvincibleBoo: r.isInvincibleBoo,
+    drawNum: r.drawNum,
+  };
+}
+
+function pairSection(driver: HeadlessDriver): PairSection | undefined {
+  const pair = driver.find(PAIR_PATH)?.getComponent(Player);
+  if (!pair) return undefined;
+  const anchor = pair.player?.name;
+  return {
+    ...(anchor === 'player1' || anchor === 'player2' ? { anchor } : {}),
+    cat: { x: pair.player1.x, y: pair.player1.y },
+    dog: { x: pair.player2.x, y: pair.player2.y },
+    li: pair.li,
+    direction: pair.direction,
+    clickTime: pair.clickTime,
+    hp: pair.hp,
+  };
+}
