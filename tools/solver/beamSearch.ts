@@ -1,0 +1,127 @@
+import type { Expander } from './Expander';
+import type { TapWindow } from './expandRun';
+import type { Objective } from './Objective';
+import type { Solution } from './Outcome';
+
+/** How wide and how long the search looks. */
+export interface SearchOptions {
+  /** Tap sequences carried from one round to the next (each round adds one tap to each). */
+  readonly beamWidth: number;
+  /** When the next tap may come after the last one (frames). */
+  readonly window: TapWindow;
+  /** No run goes past this frame. */
+  readonly maxFrames: number;
+  /** Stop after this many expansions (re-simulations) in all. */
+  readonly maxExpansions: number;
+  /** Grid size for telling states apart, scene units: of two ways to plant the same pet in one cell, the later is dropped. */
+  readonly cell: number;
+  /** At most this many of one sequence's next taps go into the next round, so one good arc cannot fill the beam. */
+  readonly perParent: number;
+}
+
+/** Defaults sized for the game's levels: a tap 4 to 60 frames after the last, a beam of 32, three minutes of play. */
+export const DEFAULT_SEARCH: SearchOptions = {
+  beamWidth: 32,
+  window: { min: 4, max: 60, every: 2 },
+  maxFrames: 3 * 60 * 60,
+  maxExpansions: 6000,
+  cell: 24,
+  perParent: 6,
+};
+
+/** What the search found, and what it cost. */
+export interface SearchResult {
+  /** The best finishing sequence, or null when none was found. */
+  readonly solution: Solution | null;
+  /** The sequence that got closest (the solution when there is one): the attempt to store for a level not yet solved. */
+  readonly closest: Solution;
+  readonly rounds: number;
+  readonly expansions: number;
+  /** Frames stepped by all expansions together. */
+  readonly framesSimulated: number;
+}
+
+/** Called after each round. */
+export type RoundReport = (round: number, expansions: number, best: Solution | null) => void;
+
+interface Candidate {
+  taps: number[];
+  score: number;
+  frame: number;
+  stars: number;
+  key: string;
+}
+
+/**
+ * Beam search over tap timings. Each round replays every carried sequence from the level's start (runs are
+ * deterministic, so replaying is as good as a copy), drops the ones that died, keeps the ones that finished,
+ * and scores every moment of the tap window by the objective's progress for a planted pet there. The best
+ * next taps, at most `perParent` per sequence and one per grid cell (pet, cell and stars; the earliest frame
+ * wins, across rounds), make the next round. Stops when the objective has its best outcome, the beam runs dry
+ * or the expansion budget is spent.
+ */
+export async function beamSearch(expander: Expander, objective: Objective, options: SearchOptions, onRound?: RoundReport): Promise<SearchResult> {
+  const seen = new Map<string, number>();
+  let beam: Candidate[] = [{ taps: [], score: -Infinity, frame: 0, stars: 0, key: '' }];
+  let best: Solution | null = null;
+  let closest: Candidate = beam[0];
+  let rounds = 0;
+  let expansions = 0;
+  let framesSimulated = 0;
+
+  while (beam.length && expansions < options.maxExpansions) {
+    rounds++;
+    const batch = beam.slice(0, options.maxExpansions - expansions);
+    const results = await expander.expand(batch.map((c) => ({ taps: c.taps, window: options.window, maxFrames: options.maxFrames })));
+    expansions += batch.length;
+    const next: Candidate[] = [];
+    for (let i = 0; i < batch.length; i++) {
+      const parent = batch[i];
+      const result = results[i];
+      framesSimulated += result.frames;
+      if (result.outcome === 'finished') {
+        const found: Solution = { taps: parent.taps, outcome: { finished: true, frames: result.frames, stars: result.stars } };
+        if (!best || objective.compare(found.outcome, best.outcome) < 0) best = found;
+        continue;
+      }
+      const children: Candidate[] = [];
+      for (const { frame, state } of result.moments) {
+        const at = state.swinger;
+        if (!at) continue;
+        const key = `${state.swingerName}:${Math.floor(at.x / options.cell)}:${Math.floor(at.y / options.cell)}:${state.stars}`;
+        children.push({ taps: [...parent.taps, frame], score: objective.progress(state), frame, stars: state.stars, key });
+      }
+      children.sort(byPromise);
+      next.push(...children.slice(0, options.perParent));
+    }
+    if (best && objective.isBest(best.outcome)) break;
+    next.sort(byPromise);
+    beam = [];
+    for (const c of next) {
+      if (beam.length >= options.beamWidth) break;
+      const earlier = seen.get(c.key);
+      if (earlier !== undefined && earlier <= c.frame) continue;
+      seen.set(c.key, c.frame);
+      beam.push(c);
+    }
+    if (beam[0] && byPromise(beam[0], closest) < 0) closest = beam[0];
+    onRound?.(rounds, expansions, best);
+  }
+
+  return {
+    solution: best,
+    closest: best ?? { taps: closest.taps, outcome: { finished: false, frames: closest.frame, stars: closest.stars } },
+    rounds,
+    expansions,
+    framesSimulated,
+  };
+}
+
+/** Higher score first, then the earlier frame, then the earlier taps: the same inputs always give the same beam. */
+function byPromise(a: Candidate, b: Candidate): number {
+  if (a.score !== b.score) return b.score - a.score;
+  if (a.frame !== b.frame) return a.frame - b.frame;
+  const n = Math.min(a.taps.length, b.taps.length);
+  for (let i = 0; i < n; i++) if (a.taps[i] !== b.taps[i]) return a.taps[i] - b.taps[i];
+  return a.taps.length - b.taps.length;
+}

@@ -1,0 +1,81 @@
+import type { LevelRun, PlayState } from './PlayState';
+
+/** When the next tap may come, in frames after the last tap (or after the level starts taking taps). */
+export interface TapWindow {
+  readonly min: number;
+  readonly max: number;
+  readonly every: number;
+}
+
+/** Frames a level may take to start taking taps before the run counts as never started. */
+export const OPENING_LIMIT = 600;
+
+/** Play these taps, then look at every moment of the window when the next tap could come. */
+export interface ExpandRequest {
+  readonly taps: readonly number[];
+  readonly window: TapWindow;
+  /** Stop here whatever happens (frames). */
+  readonly maxFrames: number;
+}
+
+/** A moment the next tap could come: the frame to tap on and the state then. */
+export interface TapMoment {
+  readonly frame: number;
+  readonly state: PlayState;
+}
+
+/** What playing a request showed. */
+export interface Expansion {
+  /**
+   * finished: the finish fired; dead: the pair died; open: the window was looked through with the pair alive;
+   * out of time: `maxFrames` came first; never started: the level took no taps within the window.
+   */
+  readonly outcome: 'finished' | 'dead' | 'open' | 'out of time' | 'never started';
+  /** The frame the run stopped at. */
+  readonly frames: number;
+  /** Stars counted when it stopped. */
+  readonly stars: number;
+  /** The moments of the window, up to a death: each one a next tap to try. */
+  readonly moments: TapMoment[];
+}
+
+/**
+ * Plays `request.taps` on a fresh run from the level's start, then steps on without tapping through the tap
+ * window, noting the state at each moment a next tap could come. The window starts at the last tap, or at the
+ * first frame that takes taps when there is none. A run that finishes or dies stops there.
+ */
+export function expandRun(run: LevelRun, request: ExpandRequest): Expansion {
+  const { taps, window, maxFrames } = request;
+  taps.forEach((tap, i) => {
+    if (!Number.isSafeInteger(tap) || tap < 0) throw new Error(`solver: a tap frame is a whole number from 0, not ${tap}`);
+    if (i > 0 && tap <= taps[i - 1]) throw new Error(`solver: tap frames must rise, but ${tap} follows ${taps[i - 1]}`);
+  });
+  const moments: TapMoment[] = [];
+  let next = 0;
+  let from: number | null = taps.length ? taps[taps.length - 1] : null;
+  for (;;) {
+    const state = run.state();
+    const end = (outcome: Expansion['outcome']): Expansion => ({ outcome, frames: state.frame, stars: state.stars, moments });
+    if (state.finished) return end('finished');
+    if (state.dead) return end('dead');
+    if (next < taps.length) {
+      if (state.frame === taps[next]) {
+        run.tap();
+        next++;
+      }
+    } else {
+      if (from === null && state.playing) from = state.frame;
+      if (from === null) {
+        if (state.frame >= OPENING_LIMIT) return end('never started');
+      } else {
+        const after = state.frame - from;
+        if (after > window.max) return end('open');
+        if (state.playing && state.swinger && after >= window.min && (after - window.min) % window.every === 0) {
+          moments.push({ frame: state.frame, state });
+        }
+      }
+    }
+    if (state.frame >= maxFrames) return end('out of time');
+    run.step();
+  }
+}
