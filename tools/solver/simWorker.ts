@@ -1,0 +1,48 @@
+// A simulation worker: loads the game's scene code and level maps once, then plays the jobs it is sent,
+// each on a fresh headless game. Started by WorkerPool through workerBoot.mjs.
+import { parentPort } from 'node:worker_threads';
+import { loadAllLevels, setLevelSource } from '../../src/Game/level';
+import { fileLevelSource } from '../../src/Game/level/fileLevelSource';
+import { loadAllSceneCode } from '../../src/scenes';
+import { driverLevelRun } from './driverLevelRun';
+import { expandRun } from './expandRun';
+import { replayTaps } from './replayTaps';
+import type { WorkerJob, WorkerReply } from './workerMessages';
+
+const port = parentPort;
+if (!port) throw new Error('simWorker: run me as a worker thread (see WorkerPool)');
+
+// The game's developer log would interleave thousands of lines with the solver's table.
+console.log = () => {};
+console.info = () => {};
+console.debug = () => {};
+
+setLevelSource(fileLevelSource());
+await loadAllSceneCode();
+await loadAllLevels();
+
+port.on('message', (job: WorkerJob) => {
+  const send = (reply: WorkerReply) => port.postMessage(reply);
+  const run = (() => {
+    try {
+      return driverLevelRun(job.key);
+    } catch (err) {
+      send({ kind: 'failed', id: job.id, message: `level ${job.key} could not start: ${messageOf(err)}` });
+      return null;
+    }
+  })();
+  if (!run) return;
+  try {
+    if (job.kind === 'expand') send({ kind: 'expanded', id: job.id, expansion: expandRun(run, job.request) });
+    else send({ kind: 'replayed', id: job.id, replay: replayTaps(run, job.taps) });
+  } catch (err) {
+    send({ kind: 'failed', id: job.id, message: `level ${job.key}: ${messageOf(err)}` });
+  } finally {
+    run.close();
+  }
+});
+port.postMessage({ kind: 'ready' } satisfies WorkerReply);
+
+function messageOf(err: unknown): string {
+  return (err instanceof Error ? err.message : String(err)).split('\n')[0];
+}

@@ -1,0 +1,14 @@
+import type { ExpandRequest, Expansion } from './expandRun';
+import type { Replay } from './replayTaps';
+
+/** A job for a simulation worker: expand a tap sequence, or replay one, on level `key`. */
+export type WorkerJob =
+  | { readonly id: number; readonly key: number; readonly kind: 'expand'; readonly request: ExpandRequest }
+  | { readonly id: number; readonly key: number; readonly kind: 'replay'; readonly taps: readonly number[] };
+
+/** What a worker sends back: that it is ready, a job's result, or why a job (or the start) failed. */
+export type WorkerReply =
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'expanded'; readonly id: number; readonly expansion: Expansion }
+  | { readonly kind: 'replayed'; readonly id: number; readonly replay: Replay }
+  | { readonly kind: 'failed'; readonly id: number; readonly message: string };
