@@ -9,7 +9,10 @@ const GOOD = tmj(
   mapJson(
     [
       objectLayer('Terrain', [rect(1, 'floor', 0, 1216, 736, 64)]),
-      objectLayer('LocationNode', [rect(2, 'BirthPoint', 64, 1152, 64, 64), rect(3, 'TerminusObstacle', 608, 1120, 96, 96)]),
+      objectLayer('LocationNode', [
+        rect(2, 'BirthPoint', 64, 1152, 64, 64, { type: 'BirthPoint' }),
+        rect(3, 'TerminusObstacle', 608, 1120, 96, 96, { type: 'TerminusObstacle' }),
+      ]),
     ],
     { width: 23, height: 40 },
   ),

@@ -7,8 +7,9 @@ type Json = Record<string, unknown>;
 // A level of one screen (736 × 1280): a floor, the birth point on the left, the finish on the right.
 const SIZE = { width: 23, height: 40 };
 const FLOOR = rect(1, 'floor', 0, 1216, 736, 64);
-const BIRTH = rect(2, 'BirthPoint', 64, 1152, 64, 64);
-const FINISH = rect(3, 'TerminusObstacle', 608, 1120, 96, 96);
+const BIRTH = rect(2, 'BirthPoint', 64, 1152, 64, 64, { type: 'BirthPoint' });
+const FINISH = rect(3, 'TerminusObstacle', 608, 1120, 96, 96, { type: 'TerminusObstacle' });
+const checkpoint = (id: number, name: string, extra: Json = {}) => rect(id, name, 300, 1152, 32, 64, { type: 'ResurrectionPointObstacle', ...extra });
 
 interface Parts {
   terrain?: Json[];
@@ -47,13 +48,18 @@ describe('the level check', () => {
     { fault: 'an easter-egg zone in the wrong level', text: level({ terrain: [zone(10, 2)] }), says: 'has the zone tag 2 (the easter-egg zone of hidden level 102), which belongs only in level 6' },
     { fault: 'a pickup tag that is no star', text: level({ props: [star(11, 4)] }), says: 'object "star11" (id 11): has the tag 4, but a pickup\'s tag is its star number (1, 2, 3)' },
     { fault: 'the same star twice', text: level({ props: [star(11, 2), star(12, 2)] }), says: 'object "star12" (id 12): is a second star 2 (object "star11" (id 11) is the first)' },
-    { fault: 'a checkpoint without a number', text: level({ markers: [rect(10, 'ResurrectionPointObstacleA', 300, 1152, 32, 64)] }), says: '"A" is no such number' },
-    { fault: 'a checkpoint numbered 0', text: level({ markers: [rect(10, 'ResurrectionPointObstacle0', 300, 1152, 32, 64)] }), says: '"0" is no such number' },
-    { fault: 'checkpoint 2 left at bindNum 1', text: level({ markers: [rect(10, 'ResurrectionPointObstacle2', 300, 1152, 32, 64)] }), says: 'object "ResurrectionPointObstacle2" (id 10): is checkpoint 2 by its name but its bindNum is 1 (the default)' },
-    { fault: 'two birth points', text: level({ markers: [rect(10, 'BirthPoint', 300, 1152, 64, 64)] }), says: 'object "BirthPoint" (id 10): has the name of object "BirthPoint" (id 2); the game finds markers by name' },
-    { fault: 'a finish without a shape', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH, rect(3, 'TerminusObstacle', 600, 1100, 0, 0)])], SIZE)), says: 'object "TerminusObstacle" (id 3): is a point; the finish needs a shape' },
-    { fault: 'a birth point off the map', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [rect(2, 'BirthPoint', 800, 1152, 64, 64), FINISH])], SIZE)), says: 'object "BirthPoint" (id 2): lies off the map (832, 1184 on a map of 736 × 1280 pixels)' },
-    { fault: 'a marker in the wrong layer', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'ResurrectionPointObstacle1', 300, 1152, 32, 64)])] }), says: 'object "ResurrectionPointObstacle1" (id 20): is a marker outside the object layer "LocationNode"' },
+    { fault: 'a checkpoint without a number', text: level({ markers: [checkpoint(10, 'ResurrectionPointObstacleA')] }), says: '"A" is no such number' },
+    { fault: 'a checkpoint numbered 0', text: level({ markers: [checkpoint(10, 'ResurrectionPointObstacle0')] }), says: '"0" is no such number' },
+    { fault: 'checkpoint 2 left at bindNum 1', text: level({ markers: [checkpoint(10, 'ResurrectionPointObstacle2')] }), says: 'object "ResurrectionPointObstacle2" (id 10): is checkpoint 2 by its name but its bindNum is 1 (the default)' },
+    { fault: 'a checkpoint property of the wrong kind', text: level({ markers: [checkpoint(10, 'ResurrectionPointObstacle1', { properties: [prop('bindNum', 'string', '1')] })] }), says: 'object "ResurrectionPointObstacle1" (id 10): property "bindNum" is of type string, but ResurrectionPointObstacle.bindNum takes a number' },
+    { fault: 'a property the marker does not have', text: level({ markers: [checkpoint(10, 'ResurrectionPointObstacle1', { properties: [prop('number', 'int', 1)] })] }), says: 'ResurrectionPointObstacle has no property "number"' },
+    { fault: 'a birth point without its class', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [rect(2, 'BirthPoint', 64, 1152, 64, 64), FINISH])], SIZE)), says: 'object "BirthPoint" (id 2): must have the class "BirthPoint" so its component runs' },
+    { fault: 'the finish with the birth point\'s class', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH, rect(3, 'TerminusObstacle', 608, 1120, 96, 96, { type: 'BirthPoint' })])], SIZE)), says: 'object "TerminusObstacle" (id 3): must have the class "TerminusObstacle", not "BirthPoint"' },
+    { fault: 'a finish under another name', text: level({ markers: [rect(10, 'finish', 400, 1120, 96, 96, { type: 'TerminusObstacle' })] }), says: 'object "finish" (id 10): has the class "TerminusObstacle" but the game finds that marker by the name "TerminusObstacle"' },
+    { fault: 'two birth points', text: level({ markers: [rect(10, 'BirthPoint', 300, 1152, 64, 64, { type: 'BirthPoint' })] }), says: 'object "BirthPoint" (id 10): has the name of object "BirthPoint" (id 2); the game finds markers by name' },
+    { fault: 'a finish without a shape', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH, rect(3, 'TerminusObstacle', 600, 1100, 0, 0, { type: 'TerminusObstacle' })])], SIZE)), says: 'object "TerminusObstacle" (id 3): is a point; the finish needs a shape' },
+    { fault: 'a birth point off the map', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [rect(2, 'BirthPoint', 800, 1152, 64, 64, { type: 'BirthPoint' }), FINISH])], SIZE)), says: 'object "BirthPoint" (id 2): lies off the map (832, 1184 on a map of 736 × 1280 pixels)' },
+    { fault: 'a marker in the wrong layer', text: level({ extra: [objectLayer('Obstacle', [checkpoint(20, 'ResurrectionPointObstacle1')])] }), says: 'object "ResurrectionPointObstacle1" (id 20): is a marker outside the object layer "LocationNode"' },
     { fault: 'markers in a group of layers', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), { type: 'group', name: 'LocationNode', layers: [objectLayer('inner', [BIRTH, FINISH])] }], SIZE)), says: 'layer "LocationNode": is a group of layers; markers are found as its direct children' },
     { fault: 'pickups in a group of layers', text: level({ props: null, extra: [{ type: 'group', name: 'Props', layers: [objectLayer('stars', [star(11, 1)])] }] }), says: 'layer "Props": is a group of layers; pickups must be grandchildren of the level node' },
     { fault: 'pickups nested below another group', text: level({ props: null, extra: [{ type: 'group', name: 'Decor', layers: [objectLayer('Props', [star(11, 1)])] }] }), says: 'layer "Props": sits inside the group "Decor"' },
@@ -77,7 +83,7 @@ describe('the level check', () => {
   });
 
   it('names every fault of a map at once, one line each', () => {
-    const text = level({ terrain: [zone(10, 5)], markers: [rect(10 + 1, 'ResurrectionPointObstacle3', 300, 1152, 32, 64)], props: [star(12, 9)] });
+    const text = level({ terrain: [zone(10, 5)], markers: [checkpoint(11, 'ResurrectionPointObstacle3')], props: [star(12, 9)] });
     expect(check(text)).toEqual([
       'levels/level7.tmj: object "ResurrectionPointObstacle3" (id 11): is checkpoint 3 by its name but its bindNum is 1 (the default); a revive looks for the checkpoint named after bindNum, so set bindNum to 3',
       'levels/level7.tmj: object "zone10" (id 10): has the zone tag 5, which does nothing (zone tags: 100, 300, 301, 1, 2, 6, 7, 8)',
