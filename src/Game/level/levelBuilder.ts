@@ -7,6 +7,7 @@ import type { TiledLayer, TiledMapData, TiledObject } from '../../engine/tiled/T
 import { Sprite } from '../../engine/ui/Sprite';
 import { forestBackdropFrame } from '../../art/terrain/forestBackdrop';
 import { groundPicture } from '../../art/terrain/groundArt';
+import { addZoneTriggers } from '../Terrain/addZoneTriggers';
 import { groundOutline } from './groundOutline';
 import { isGround, levelColliderFor } from './levelColliders';
 import { registerLevelComponentClasses } from './levelComponentClasses';
@@ -63,6 +64,7 @@ export function buildLevel(level: LoadedLevel): Node {
   tiled.addComponent(Sprite).spriteFrame = level.art.backdrop;
   const { layers, objects } = buildTiledNodes(map, { colliderFor: levelColliderFor, requiredLayers: REQUIRED_LAYERS });
   for (const layer of layers) root.addChild(layer);
+  addZoneTriggers(root.getChildByName('Terrain'));
   const terrain = map.layers.find((l) => l.name === 'Terrain');
   for (const object of terrain ? objectsOf(terrain) : []) {
     const node = objects.get(object.id);

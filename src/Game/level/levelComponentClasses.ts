@@ -1,9 +1,20 @@
+import { registerComponentClass } from '../../engine/tiled/ComponentRegistry';
+import { BirthPoint } from '../Obstacle/Location/BirthPoint';
+import { EasterEggObstacle } from '../Obstacle/Location/EasterEggObstacle';
+import { ResurrectionPointObstacle } from '../Obstacle/Location/ResurrectionPointObstacle';
+import { TerminusObstacle } from '../Obstacle/Location/TerminusObstacle';
+import { TiledCollision } from '../Terrain/TiledCollision';
+
 /**
  * Registers the game components that level maps name by class (markers, zones, hazards, pickups) with
  * `registerComponentClass`, so their objects can carry them. The level loader calls it before it checks a
- * map. Nothing is registered yet: the markers are plain nodes found by name until their components exist;
- * each component adds its line here, e.g. `registerComponentClass('BirthPoint', BirthPoint)`.
+ * map; registering again is harmless. A zone needs no class: its tag is enough (the level builder gives
+ * every zone a TiledCollision), but naming it does no harm.
  */
 export function registerLevelComponentClasses(): void {
-  // Intentionally empty for now (see above).
+  registerComponentClass('BirthPoint', BirthPoint);
+  registerComponentClass('ResurrectionPointObstacle', ResurrectionPointObstacle);
+  registerComponentClass('TerminusObstacle', TerminusObstacle);
+  registerComponentClass('EasterEggObstacle', EasterEggObstacle);
+  registerComponentClass('TiledCollision', TiledCollision);
 }
