@@ -5,11 +5,12 @@ import { CircleCollider } from '../engine/overlap/CircleCollider';
 import { RopeJoint } from '../engine/physics/RopeJoint';
 import { RigidBody } from '../engine/physics/RigidBody';
 import { CameraFollow } from '../Game/Camera/CameraFollow';
-import { MARKER_GROUP, PICKUP_GROUP, ZONE_GROUP } from '../Game/level/levelColliders';
+import { COLLISION_GROUPS } from '../Game/collisionGroups';
 import { PlayerTest } from '../Game/Player/PlayerTest';
 import { TipManager } from '../Tip/TipManager';
 import { createDriver, type HeadlessDriver } from '../testing/HeadlessDriver';
-import { PET_GROUP } from './GameScenePair';
+
+const { pet: PET_GROUP, zone: ZONE_GROUP, marker: MARKER_GROUP, pickup: PICKUP_GROUP } = COLLISION_GROUPS;
 
 let driver: HeadlessDriver;
 afterEach(() => driver?.shutdown());

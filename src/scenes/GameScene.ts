@@ -2,12 +2,12 @@ import type { SceneContext } from '../engine/core/Director';
 import { registerPetArt } from '../art/pets';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { Game } from '../Game/Game';
-import { MARKER_GROUP, PICKUP_GROUP, ZONE_GROUP } from '../Game/level/levelColliders';
+import { setPetTriggerGroups } from '../Game/collisionGroups';
 import { addMainCamera } from './GameSceneCamera';
 import { addPairEffects } from './GameSceneEffects';
 import { addHud } from './GameSceneHud';
 import { addLevelNode } from './GameSceneLevel';
-import { buildPair, PET_GROUP } from './GameScenePair';
+import { buildPair } from './GameScenePair';
 import { addScreenEdge } from './GameSceneScreenEdge';
 import { child } from './sceneParts';
 import { addTipManager } from './tipManagerParts';
@@ -23,7 +23,7 @@ import { addTransition } from './transitionParts';
 export function buildGameScene({ engine, canvas }: SceneContext): void {
   registerPetArt();
   // Only a pet ever reports an overlap with a zone, a pickup or a marker: their triggers act on the pair blindly.
-  engine.overlap.setGroupsMeet(PET_GROUP, [ZONE_GROUP, MARKER_GROUP, PICKUP_GROUP]);
+  setPetTriggerGroups(engine.overlap);
 
   const game = child(canvas, 'game');
   addLevelNode(game, Number(LeveDataManager.instace.levelKey));

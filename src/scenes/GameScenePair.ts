@@ -9,9 +9,7 @@ import { PET_COLLIDER_RADIUS, ROPE_ANCHOR, ROPE_SLACK_FRAME, ROPE_TAUT_FRAME } f
 import { PET_SCALE, Player, ROPE_TAUT_HEIGHT } from '../Game/Player/Player';
 import { PlayerTest } from '../Game/Player/PlayerTest';
 import { ROPE_BASE_LENGTH } from '../Data/LeveDataManager';
-
-/** The overlap group of the pets' trigger colliders: the only group that meets zones, pickups and markers. */
-export const PET_GROUP = 'pet';
+import { COLLISION_GROUPS } from '../Game/collisionGroups';
 
 /**
  * How the pets handle, tuned for a lively, readable swing on a 720-wide screen: after a swap from rest the
@@ -88,7 +86,7 @@ function buildPet(name: string): Node {
   shape.restitution = PET_FEEL.restitution;
   const trigger = pet.addComponent(CircleCollider);
   trigger.radius = local;
-  trigger.group = PET_GROUP;
+  trigger.group = COLLISION_GROUPS.pet;
   pet.addComponent(Armature);
   pet.addComponent(PlayerTest);
   return pet;
