@@ -3,6 +3,7 @@ export const FOREST = {
   grass: 0x7ac74f,
   grassLight: 0xa8e070,
   grassDark: 0x4e9a3b,
+  grassShade: 0x68b545,
   earth: 0xa8744a,
   earthDark: 0x885a3b,
   earthLight: 0xc3905f,

@@ -53,3 +53,34 @@ function inwardNormal(a: Vec2, b: Vec2): Vec2 {
   const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
   return { x: -(b.y - a.y) / len, y: (b.x - a.x) / len };
 }
+
+/**
+ * Where a horizontal line at height `y` runs inside the polygon: sorted [x0, x1] spans (even-odd rule).
+ * Used to lay straight rock strata and frost lines inside a ground body without a clipping mask.
+ */
+export function spansAt(points: readonly Vec2[], y: number): Array<[number, number]> {
+  const xs: number[] = [];
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const a = points[i];
+    const b = points[j];
+    if (a.y > y !== b.y > y) xs.push(((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x);
+  }
+  xs.sort((p, q) => p - q);
+  const spans: Array<[number, number]> = [];
+  for (let k = 0; k + 1 < xs.length; k += 2) spans.push([xs[k], xs[k + 1]]);
+  return spans;
+}
+
+/** The part of the polygon below the line at height `y` (Sutherland–Hodgman against one half-plane). */
+export function clipBelow(points: readonly Vec2[], y: number): Vec2[] {
+  const out: Vec2[] = [];
+  for (let i = 0; i < points.length; i++) {
+    const a = points[i];
+    const b = points[(i + 1) % points.length];
+    const aIn = a.y <= y;
+    const bIn = b.y <= y;
+    if (aIn) out.push(a);
+    if (aIn !== bIn) out.push({ x: a.x + ((b.x - a.x) * (y - a.y)) / (b.y - a.y), y });
+  }
+  return out;
+}

@@ -1,0 +1,36 @@
+/** The markers' colours (0xRRGGBB): warm and bright, so they read against every chapter's ground and sky. */
+export const MARKER = {
+  outline: 0x3d2416,
+  wood: 0xb97a48,
+  woodLight: 0xd89a62,
+  woodDark: 0x8a5634,
+  stone: 0xa79a8c,
+  stoneLight: 0xc9bdaf,
+  gold: 0xffc93c,
+  goldLight: 0xffe48a,
+  flag: 0xff6b5a,
+  flagShade: 0xe0493f,
+  paw: 0xfff6e8,
+  metal: 0x5b4b42,
+  metalLight: 0x7e6c60,
+  glassDark: 0x6f8792,
+  glassDim: 0x93aab4,
+  glassLit: 0xfff2a6,
+  glow: 0xffe27a,
+  flame: 0xff9a3c,
+  flameCore: 0xfff1a0,
+  ribbon: 0x5bbf6a,
+  wall: 0xfff0d6,
+  wallShade: 0xf0d9b5,
+  roof: 0xe85a4f,
+  roofShade: 0xc8443d,
+  roofLight: 0xf58a74,
+  door: 0xa8643c,
+  doorDark: 0x7d4527,
+  window: 0x9fdcf5,
+  leaf: 0x6cc04a,
+  petal: 0xff8fb1,
+} as const;
+
+/** Width of the markers' outline, scene units (the ground's is 5; markers are smaller things). */
+export const MARKER_OUTLINE = 4;

@@ -1,0 +1,27 @@
+/** The glacier chapter's colours (0xRRGGBB): blue ice under soft snow, pale skies and white peaks. */
+export const GLACIER = {
+  snow: 0xffffff,
+  snowLight: 0xffffff,
+  snowShade: 0xd3e8f7,
+  ice: 0x7fbde6,
+  iceDeep: 0x5a98cf,
+  iceLight: 0xbfe3f7,
+  crack: 0xe6f6ff,
+  /** The outline is a deep cold navy: the warm brown of the other chapters looks muddy on ice. */
+  outline: 0x24324f,
+  icicle: 0xdff3ff,
+  sparkle: 0xffffff,
+  skyTop: 0x8ecbec,
+  skyBottom: 0xeefaff,
+  aurora: 0x9ff2d4,
+  auroraPink: 0xd7b8f5,
+  sun: 0xfffbe6,
+  cloud: 0xffffff,
+  cloudShade: 0xdbeefb,
+  peakFar: 0xc9e1f2,
+  peakMid: 0xa9cde9,
+  peakShade: 0x8db8de,
+  peakSnow: 0xf7fcff,
+  pine: 0x4f7f9a,
+  flake: 0xffffff,
+} as const;
