@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Collider } from '../../engine/overlap/Collider';
 import { PhysicsCollider } from '../../engine/physics/PhysicsCollider';
@@ -8,6 +8,8 @@ import { FLOOR, MARKERS, smallLevel } from './__tests__/levelMaps';
 import { buildLevelNode, forgetLoadedLevels } from './buildLevelNode';
 import { setLevelSource } from './LevelSource';
 
+// The test set-up loads the repository's maps; these tests read their own under the same keys.
+beforeEach(() => forgetLoadedLevels());
 afterEach(() => {
   setLevelSource(null);
   forgetLoadedLevels();

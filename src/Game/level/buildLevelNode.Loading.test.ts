@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/ui/Sprite';
 import { memoryLevelSource } from './__tests__/memoryLevelSource';
@@ -6,6 +6,8 @@ import { smallLevel } from './__tests__/levelMaps';
 import { buildLevelNode, buildLoadedLevelNode, forgetLoadedLevels, isLevelLoaded, loadAllLevels, loadLevel, loadLevels } from './buildLevelNode';
 import { setLevelSource } from './LevelSource';
 
+// The test set-up loads the repository's maps; these tests read their own under the same keys.
+beforeEach(() => forgetLoadedLevels());
 afterEach(() => {
   setLevelSource(null);
   forgetLoadedLevels();

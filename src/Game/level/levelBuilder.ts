@@ -5,8 +5,12 @@ import { TiledMapError } from '../../engine/tiled/TiledMapError';
 import { TiledMap } from '../../engine/tiled/TiledMap';
 import type { TiledLayer, TiledMapData, TiledObject } from '../../engine/tiled/TiledMapData';
 import { Sprite } from '../../engine/ui/Sprite';
-import { forestBackdropFrame } from '../../art/terrain/forestBackdrop';
+import { dressMarker } from '../../art/markers/dressMarker';
+import { buildPassage } from '../../art/terrain/passageArt';
+import { buildWater } from '../../art/terrain/buildWater';
+import { terrainThemeFor } from '../../art/terrain/chapterTheme';
 import { groundPicture } from '../../art/terrain/groundArt';
+import type { TerrainTheme } from '../../art/terrain/terrainTheme';
 import { addZoneTriggers } from '../Terrain/addZoneTriggers';
 import { groundOutline } from './groundOutline';
 import { isGround, levelColliderFor } from './levelColliders';
@@ -17,6 +21,8 @@ import { levelNodeName } from './levelNames';
 
 /** Layers every level map has. */
 export const REQUIRED_LAYERS: readonly string[] = ['LocationNode', 'Terrain'];
+/** The zone tag of water. */
+const WATER_TAG = 100;
 /** Markers every level's "LocationNode" holds, found by name. */
 export const REQUIRED_MARKERS: readonly string[] = ['BirthPoint', 'TerminusObstacle'];
 
@@ -49,9 +55,9 @@ export function loadLevelFile(key: number, source: LevelFile): LoadedLevel {
 
 /**
  * The level node "level<key>", inactive, ready to be put in the game layer: "Bg/TiledMap" (the map's size,
- * centred on the origin, with the sky behind the level), then one group node per object layer in map order
- * ("Terrain" with its walls and floors drawn as ground, "LocationNode" with the markers, "Props", …), all at
- * the level's origin.
+ * centred on the origin, with the chapter's sky behind the level), then one group node per object layer in
+ * map order ("Terrain" with its walls and floors drawn as the chapter's ground and its water zones as moving
+ * water, "LocationNode" with the markers showing their art, "Props", …), all at the level's origin.
  */
 export function buildLevel(level: LoadedLevel): Node {
   const { map } = level;
@@ -60,7 +66,8 @@ export function buildLevel(level: LoadedLevel): Node {
   const tiled = root.addChild(new Node('Bg')).addChild(new Node('TiledMap'));
   tiled.setSize(map.pixelWidth, map.pixelHeight);
   tiled.addComponent(TiledMap).map = map;
-  level.art.backdrop ??= forestBackdropFrame(map.pixelWidth, map.pixelHeight, level.key);
+  const theme = terrainThemeFor(level.key);
+  level.art.backdrop ??= theme.backdrop(map.pixelWidth, map.pixelHeight, level.key);
   tiled.addComponent(Sprite).spriteFrame = level.art.backdrop;
   const { layers, objects } = buildTiledNodes(map, { colliderFor: levelColliderFor, requiredLayers: REQUIRED_LAYERS });
   for (const layer of layers) root.addChild(layer);
@@ -68,18 +75,28 @@ export function buildLevel(level: LoadedLevel): Node {
   const terrain = map.layers.find((l) => l.name === 'Terrain');
   for (const object of terrain ? objectsOf(terrain) : []) {
     const node = objects.get(object.id);
-    if (node && isGround(object)) addGround(level, map, object, node);
+    if (!node) continue;
+    if (isGround(object)) addGround(level, map, object, node, theme);
+    else if (zoneTag(object) === WATER_TAG) buildWater(node, `level${level.key}-water${object.id}`, groundOutline(map, object), theme.water);
+    else buildPassage(node, `level${level.key}-zone${object.id}`, groundOutline(map, object), zoneTag(object));
   }
+  for (const marker of root.getChildByName('LocationNode')?.children ?? []) dressMarker(marker);
   return root;
 }
 
+/** A zone's tag (water 100 is drawn as water, the passages as a burrow and a skylight; the rest stay unseen); 0 for none. */
+function zoneTag(object: TiledObject): number {
+  const tag = object.properties.find((p) => p.name === 'tag');
+  return typeof tag?.value === 'number' ? tag.value : 0;
+}
+
 /** Draws a wall or floor: an "art" child carrying the ground picture, laid over the object's outline. */
-function addGround(level: LoadedLevel, map: TiledMapData, object: TiledObject, node: Node): void {
+function addGround(level: LoadedLevel, map: TiledMapData, object: TiledObject, node: Node, theme: TerrainTheme): void {
   let picture = level.art.ground.get(object.id);
   if (!picture) {
     const outline = groundOutline(map, object);
     if (outline.length < 3) return;
-    picture = groundPicture(`level${level.key}-ground${object.id}`, outline, node.angle);
+    picture = groundPicture(`level${level.key}-ground${object.id}`, outline, node.angle, theme.ground);
     level.art.ground.set(object.id, picture);
   }
   const art = node.addChild(new Node('art'));
