@@ -6,7 +6,7 @@ let h: Harness;
 let game: GamePage;
 beforeAll(async () => {
   h = await startHarness();
-  game = await GamePage.open(h.browser, h.server.url, { scene: 'Gallery' });
+  game = await GamePage.open(h.browser, h.server.url, { query: '?gallery', scene: 'Gallery' });
 });
 afterAll(async () => {
   await h?.close();
