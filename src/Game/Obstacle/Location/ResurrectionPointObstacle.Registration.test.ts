@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { CHECKPOINT_LIT_FRAME } from '../../../art/markers/markerFrames';
 import { LeveDataManager } from '../../../Data/LeveDataManager';
 import { prop } from '../../../engine/tiled/tiledFixture';
 import { fixtureLevel, marker } from '../../Terrain/__tests__/fixtureLevel';
@@ -27,6 +29,14 @@ describe('checkpoints', () => {
   ])('register themselves as the level shows, the last to start winning ($order)', ({ level, registered }) => {
     play = playLevel(level);
     expect(LeveDataManager.instace.resurgencePoint).toBe(registered);
+  });
+
+  it('light up once registered', () => {
+    play = playLevel(1);
+    for (const n of [1, 2]) {
+      const node = play.inLevel(`LocationNode/ResurrectionPointObstacle${n}`)!;
+      expect(node.getComponent(Sprite)?.spriteFrame).toBe(CHECKPOINT_LIT_FRAME);
+    }
   });
 
   it('make a death lead to the free revive offer', () => {

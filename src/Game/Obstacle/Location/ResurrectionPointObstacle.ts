@@ -1,6 +1,7 @@
 import { Component } from '../../../engine/core/Component';
 import { SpriteFrame } from '../../../engine/render/SpriteFrame';
 import { Sprite } from '../../../engine/ui/Sprite';
+import { CHECKPOINT_LIT_FRAME } from '../../../art/markers/markerFrames';
 import { LeveDataManager } from '../../../Data/LeveDataManager';
 
 /** The name a checkpoint's node carries, followed by its number: "ResurrectionPointObstacle2". */
@@ -15,7 +16,7 @@ export class ResurrectionPointObstacle extends Component {
   /** Which checkpoint of the level this is: the number in the node's name. */
   bindNum = 1;
   /** The look of a registered checkpoint, shown by the node's sprite (or its art child's); null keeps the look. */
-  resurgenceImg: SpriteFrame | null = null;
+  resurgenceImg: SpriteFrame | null = CHECKPOINT_LIT_FRAME;
   /** True until the checkpoint has registered itself. */
   boo = true;
 
