@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BIRTH, CHECKPOINT, CHECKPOINT_LEVEL, FINISH, loadTestLevels, SKY_LEVEL } from '../Game/__tests__/testLevels';
+import { BIRTH, CHECKPOINT, CHECKPOINT_LEVEL, FINISH, HIDDEN_AREA, loadTestLevels, SKY_LEVEL } from '../Game/__tests__/testLevels';
+import { EastereggDataManager } from './EastereggDataManager';
 import { openGame, type GameWorld } from '../Game/__tests__/gameWorld';
 import { FINISH_MARGIN, LeveDataManager } from './LeveDataManager';
 
@@ -37,5 +38,18 @@ describe('setting up a level', () => {
     world = openGame({ level: SKY_LEVEL, beforeLoad: () => void (LeveDataManager.instace.resurgencePoint = 4) });
     expect([world.cat.x, world.cat.y]).toEqual([BIRTH.x, BIRTH.y]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('no checkpoint 4'));
+  });
+
+  it.each([
+    { egg: -1, shown: true, case: 'until easter egg 0 is found' },
+    { egg: 1, shown: false, case: 'not once easter egg 0 is found' },
+  ])('shows the hidden area’s pickups $case', ({ egg, shown }) => {
+    world = openGame({
+      level: 3,
+      special: HIDDEN_AREA,
+      beforeLoad: () => void (EastereggDataManager.instace.activateBooAll[0] = egg),
+    });
+    expect(world.driver.find('Canvas/game/level-3')!.active).toBe(true);
+    expect(world.driver.find('Canvas/game/level-3/Props')!.active).toBe(shown);
   });
 });

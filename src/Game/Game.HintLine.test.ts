@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GuidanceManager } from '../Data/GuidanceManager';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { LEVEL_HINTS } from '../Data/levelHints';
-import { loadTestLevels, SKY_LEVEL } from './__tests__/testLevels';
+import { LAST_LEVEL_NODE, loadTestLevels, SKY_LEVEL } from './__tests__/testLevels';
 import { openGame, type GameWorld } from './__tests__/gameWorld';
 
 let world: GameWorld;
@@ -24,6 +24,7 @@ describe('the level hint line', () => {
   it.each([
     { case: 'the tutorial is still pending', level: SKY_LEVEL, tutorialDone: false, shown: false },
     { case: 'it was shown before a revive', level: SKY_LEVEL, tutorialDone: true, shown: true },
+    { case: 'on level 37, which has no line of its own', level: LAST_LEVEL_NODE, tutorialDone: true, shown: false },
   ])('does not show while $case', ({ level, tutorialDone, shown }) => {
     world = openGame({
       level,

@@ -50,4 +50,10 @@ describe('the level start', () => {
     const armatures = [world.cat, world.dog].map((pet) => pet.getComponent(Armature)!.armatureName);
     expect(armatures).toEqual([shop().dongHuaNameAll[0][2], shop().dongHuaNameAll[1][5]]);
   });
+
+  it('draws an empty gauge for a stored capacity of 0 rather than a bar of no width at all', () => {
+    world = openGame({ level: SKY_LEVEL, beforeLoad: () => void (GameDataManager.instace.coolingTime = 0) });
+    world.driver.step(1);
+    expect(world.driver.find('Canvas/UI/TopNode/coolingNode/lenQue_hp')!.width).toBe(0);
+  });
 });

@@ -7,6 +7,10 @@ import { skyLevelMap } from '../Player/bench/skyLevel';
 export const SKY_LEVEL = 15;
 export const WALL_LEVEL = 20;
 export const CHECKPOINT_LEVEL = 30;
+/** The hidden area below level 3 (its key is the run's special key), with a "Props" group of pickups. */
+export const HIDDEN_AREA = -3;
+/** The level node no level number leads to, which has no hint line. */
+export const LAST_LEVEL_NODE = 37;
 
 /** Level-frame points of the test maps (2400 × 1600, origin at the centre, y up). */
 export const BIRTH = { x: 0, y: 0 };
@@ -44,15 +48,29 @@ function checkpointLevelMap(): string {
   );
 }
 
+/** Open sky with a "Props" layer holding one pickup. */
+function hiddenAreaMap(): string {
+  return tmj(
+    mapJson([objectLayer('Terrain', []), markers(), objectLayer('Props', [around(20, 'coin', 300, 100, 40, 40)])], { width: 75, height: 50 }),
+  );
+}
+
 /**
  * Loads the test maps under their keys (call in beforeAll), in place of any real map those levels get, and
  * every other level from the bundled maps as a headless run has them.
  */
 export async function loadTestLevels(): Promise<void> {
   forgetLoadedLevels();
-  setLevelSource(memoryLevelSource({ [SKY_LEVEL]: skyLevelMap(), [WALL_LEVEL]: wallLevelMap(), [CHECKPOINT_LEVEL]: checkpointLevelMap() }));
+  const maps: Record<number, string> = {
+    [SKY_LEVEL]: skyLevelMap(),
+    [WALL_LEVEL]: wallLevelMap(),
+    [CHECKPOINT_LEVEL]: checkpointLevelMap(),
+    [HIDDEN_AREA]: hiddenAreaMap(),
+    [LAST_LEVEL_NODE]: skyLevelMap(),
+  };
+  setLevelSource(memoryLevelSource(maps));
   try {
-    await Promise.all([SKY_LEVEL, WALL_LEVEL, CHECKPOINT_LEVEL].map((key) => loadLevel(key)));
+    await Promise.all(Object.keys(maps).map((key) => loadLevel(Number(key))));
   } finally {
     setLevelSource(null);
   }
