@@ -11,9 +11,8 @@ import { Screen } from './engine/services/Screen';
 import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
 import { exposeDebugHandle } from './engine/view/debugHandle';
-import { FIRST_LEVEL, firstScene, registerScenes } from './scenes';
-import { LeveDataManager } from './Data/LeveDataManager';
-import { GALLERY_SCENE } from './scenes/sceneNames';
+import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
+import { GALLERY_SCENE, GAME_SCENE } from './scenes/sceneNames';
 // The ad service and its bridge must exist as globals before the host can call back into the game.
 import './Util/AD';
 
@@ -32,9 +31,10 @@ async function boot(): Promise<void> {
   // The first texts of the first screen wait for the game font (or its timeout) so nothing flashes.
   await view.waitForFont('0123456789加载中开始游戏');
   exposeDebugHandle(engine, view);
-  // Until the menus exist the game opens on a level: the run state must name it before the game scene loads.
-  LeveDataManager.instace.levelNum = FIRST_LEVEL;
-  engine.director.loadScene(requestedScene(engine) ?? firstScene());
+  const first = requestedScene(engine) ?? firstScene();
+  // Until the menus exist the game opens on a level, past the loading scene that would set it up.
+  if (first === GAME_SCENE) prepareGameSceneStart(engine);
+  engine.director.loadScene(first);
   startBrowserLoop(engine, () => view.render());
   document.getElementById('boot')?.remove();
   registerServiceWorker();

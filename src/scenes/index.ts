@@ -29,7 +29,6 @@ export function firstScene(): string {
   return GAME_SCENE;
 }
 
-/** The level a fresh start plays, which the boot (browser and headless) sets in the run state. */
-export const FIRST_LEVEL = 1;
+export { FIRST_LEVEL, prepareGameSceneStart } from './GameSceneStart';
 
 export { loadAllSceneCode } from './lazyScene';
