@@ -31,18 +31,22 @@ export class PlayerManager {
   /** Frames the bounce record still holds, counted down by both pets (so it lasts half as many frames). */
   time = 0;
 
+  /** The anchor pet's node; null before the first swap of the first level. */
   getplayer(): Node | null {
     return this.player;
   }
 
+  /** Publishes the anchor pet (the pair, at every swap). */
   setplayer(node: Node | null): void {
     this.player = node;
   }
 
+  /** The swinging pet's node; null before the first swap of the first level. */
   getplayer1(): Node | null {
     return this.player1;
   }
 
+  /** Publishes the swinging pet (the pair, at every swap). */
   setplayer1(node: Node | null): void {
     this.player1 = node;
   }
