@@ -17,6 +17,8 @@ export interface PlayState {
   readonly swingerName: string;
   /** The pair has died (drowned, hit): nothing after this frame counts. */
   readonly dead: boolean;
+  /** A passage took the pair into another level node: what happens there does not count for this level. */
+  readonly left: boolean;
   /** The finish fired: a pet was planted on it with the landing window open. */
   readonly finished: boolean;
   /** Stars counted for the attempt so far. */

@@ -5,7 +5,7 @@ import type { Solution } from './Outcome';
 
 /** How wide and how long the search looks. */
 export interface SearchOptions {
-  /** Tap sequences carried from one round to the next (each round adds one tap to each). */
+  /** Tap sequences played per round (each one's best next taps join the waiting list). */
   readonly beamWidth: number;
   /** When the next tap may come after the last one (frames). */
   readonly window: TapWindow;
@@ -19,10 +19,14 @@ export interface SearchOptions {
   readonly perParent: number;
 }
 
-/** Defaults sized for the game's levels: a tap 4 to 60 frames after the last, a beam of 32, three minutes of play. */
+/**
+ * Defaults sized for the game's levels: a tap 3 to 90 frames after the last (every third frame), a beam of 32,
+ * three minutes of play. A window of 60 frames needs about a third more taps and runs (the pair often does best
+ * to let a swing run out and climb on the next); 120 gains nothing more; a wider beam only costs.
+ */
 export const DEFAULT_SEARCH: SearchOptions = {
   beamWidth: 32,
-  window: { min: 4, max: 60, every: 2 },
+  window: { min: 3, max: 90, every: 3 },
   maxFrames: 3 * 60 * 60,
   maxExpansions: 6000,
   cell: 24,
@@ -33,13 +37,19 @@ export const DEFAULT_SEARCH: SearchOptions = {
 export interface SearchResult {
   /** The best finishing sequence, or null when none was found. */
   readonly solution: Solution | null;
-  /** The sequence that got closest (the solution when there is one): the attempt to store for a level not yet solved. */
+  /**
+   * The solution, else the played sequence that got closest and was still alive after its last tap: the
+   * attempt to store for a level not yet solved.
+   */
   readonly closest: Solution;
   readonly rounds: number;
   readonly expansions: number;
   /** Frames stepped by all expansions together. */
   readonly framesSimulated: number;
 }
+
+/** Sequences kept waiting per beam slot: enough to fall back on, few enough to sort each round. */
+const WAITING_PER_SLOT = 64;
 
 /** Called after each round. */
 export type RoundReport = (round: number, expansions: number, best: Solution | null) => void;
@@ -53,28 +63,36 @@ interface Candidate {
 }
 
 /**
- * Beam search over tap timings. Each round replays every carried sequence from the level's start (runs are
- * deterministic, so replaying is as good as a copy), drops the ones that died, keeps the ones that finished,
- * and scores every moment of the tap window by the objective's progress for a planted pet there. The best
- * next taps, at most `perParent` per sequence and one per grid cell (pet, cell and stars; the earliest frame
- * wins, across rounds), make the next round. Stops when the objective has its best outcome, the beam runs dry
- * or the expansion budget is spent.
+ * Beam search over tap timings that keeps its runners-up. Each round replays the most promising sequences not
+ * yet played (runs are deterministic, so replaying is as good as a copy), drops the ones that died, keeps the
+ * ones that finished, and scores every moment of the tap window by the objective's progress for a pet planted
+ * there. The best next taps, at most `perParent` per sequence and one per grid cell (pet, cell and stars; the
+ * earliest frame wins, across rounds), join the waiting list; what a round does not play waits for a later one,
+ * so a beam whose best sequences all drown on their last tap falls back on the next best instead of running
+ * dry. Stops when the objective has its best outcome, nothing is left to play or the expansion budget is spent.
  */
 export async function beamSearch(expander: Expander, objective: Objective, options: SearchOptions, onRound?: RoundReport): Promise<SearchResult> {
   const seen = new Map<string, number>();
-  let beam: Candidate[] = [{ taps: [], score: -Infinity, frame: 0, stars: 0, key: '' }];
+  const root: Candidate = { taps: [], score: -Infinity, frame: 0, stars: 0, key: '' };
+  let waiting: Candidate[] = [root];
   let best: Solution | null = null;
-  let closest: Candidate = beam[0];
+  let closest: Candidate = root;
   let rounds = 0;
   let expansions = 0;
   let framesSimulated = 0;
+  const limit = options.beamWidth * WAITING_PER_SLOT;
 
-  while (beam.length && expansions < options.maxExpansions) {
+  while (waiting.length && expansions < options.maxExpansions) {
     rounds++;
-    const batch = beam.slice(0, options.maxExpansions - expansions);
+    const batch: Candidate[] = [];
+    while (waiting.length && batch.length < Math.min(options.beamWidth, options.maxExpansions - expansions)) {
+      const c = waiting.shift()!;
+      // A later round may have reached the same cell sooner: that one stands for both.
+      if (c === root || seen.get(c.key) === c.frame) batch.push(c);
+    }
+    if (!batch.length) break;
     const results = await expander.expand(batch.map((c) => ({ taps: c.taps, window: options.window, maxFrames: options.maxFrames })));
     expansions += batch.length;
-    const next: Candidate[] = [];
     for (let i = 0; i < batch.length; i++) {
       const parent = batch[i];
       const result = results[i];
@@ -84,6 +102,9 @@ export async function beamSearch(expander: Expander, objective: Objective, optio
         if (!best || objective.compare(found.outcome, best.outcome) < 0) best = found;
         continue;
       }
+      if (result.outcome === 'open' || result.outcome === 'out of time') {
+        if (byPromise(parent, closest) < 0) closest = parent;
+      }
       const children: Candidate[] = [];
       for (const { frame, state } of result.moments) {
         const at = state.swinger;
@@ -92,19 +113,19 @@ export async function beamSearch(expander: Expander, objective: Objective, optio
         children.push({ taps: [...parent.taps, frame], score: objective.progress(state), frame, stars: state.stars, key });
       }
       children.sort(byPromise);
-      next.push(...children.slice(0, options.perParent));
+      let taken = 0;
+      for (const c of children) {
+        if (taken >= options.perParent) break;
+        const earlier = seen.get(c.key);
+        if (earlier !== undefined && earlier <= c.frame) continue;
+        seen.set(c.key, c.frame);
+        waiting.push(c);
+        taken++;
+      }
     }
     if (best && objective.isBest(best.outcome)) break;
-    next.sort(byPromise);
-    beam = [];
-    for (const c of next) {
-      if (beam.length >= options.beamWidth) break;
-      const earlier = seen.get(c.key);
-      if (earlier !== undefined && earlier <= c.frame) continue;
-      seen.set(c.key, c.frame);
-      beam.push(c);
-    }
-    if (beam[0] && byPromise(beam[0], closest) < 0) closest = beam[0];
+    waiting.sort(byPromise);
+    if (waiting.length > limit) waiting = waiting.slice(0, limit);
     onRound?.(rounds, expansions, best);
   }
 

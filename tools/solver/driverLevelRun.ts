@@ -14,19 +14,26 @@ export const FINISH_EVENT = 'boxAwardNode';
 
 /**
  * A run of level `key` in the headless game: a fresh driver on the game scene, tapped through the real input
- * path. The finish is the first "boxAwardNode" on the bus; a death is the run state's `demiseBoo`. The scene's
+ * path. The finish is the first "boxAwardNode" on the bus while the level is shown; a death is the run state's
+ * `demiseBoo`; a passage to another level node ends what counts for this one. The scene's
  * code and the level maps must be loaded in this thread first (`loadAllSceneCode`, `loadAllLevels`).
  */
 export function driverLevelRun(key: number): LevelRun {
   const driver = createDriver(levelDriverOptions(key));
+  const shown = String(key);
   driver.loadScene(GAME_SCENE);
   const events = driver.recorder.events;
   let finishedAt = -1;
   let checked = 0;
   return {
     state(): PlayState {
-      for (; checked < events.length; checked++) if (finishedAt < 0 && events[checked].name === FINISH_EVENT) finishedAt = events[checked].frame;
       const run = LeveDataManager.instace;
+      // A passage changes the level key at once and reloads the scene a little later: the finish of the other
+      // level node must not count for this one.
+      const left = run.levelKey !== shown || driver.sceneName !== GAME_SCENE;
+      for (; checked < events.length; checked++) {
+        if (!left && finishedAt < 0 && events[checked].name === FINISH_EVENT) finishedAt = events[checked].frame;
+      }
       const pair = driver.find(PAIR_PATH)?.getComponent(Player) ?? null;
       const anchor = pair?.player ?? null;
       const swinger = pair?.playerfushou ?? null;
@@ -37,6 +44,7 @@ export function driverLevelRun(key: number): LevelRun {
         swinger: positionOf(swinger),
         swingerName: swinger?.name ?? '',
         dead: run.demiseBoo,
+        left: left && finishedAt < 0,
         finished: finishedAt >= 0,
         stars: run.starNum,
         starTags: [...run.starNumAll],

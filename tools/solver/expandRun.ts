@@ -27,10 +27,11 @@ export interface TapMoment {
 /** What playing a request showed. */
 export interface Expansion {
   /**
-   * finished: the finish fired; dead: the pair died; open: the window was looked through with the pair alive;
+   * finished: the finish fired; dead: the pair died; left: a passage took it to another level node;
+   * open: the window was looked through with the pair alive;
    * out of time: `maxFrames` came first; never started: the level took no taps within the window.
    */
-  readonly outcome: 'finished' | 'dead' | 'open' | 'out of time' | 'never started';
+  readonly outcome: 'finished' | 'dead' | 'left' | 'open' | 'out of time' | 'never started';
   /** The frame the run stopped at. */
   readonly frames: number;
   /** Stars counted when it stopped. */
@@ -42,7 +43,7 @@ export interface Expansion {
 /**
  * Plays `request.taps` on a fresh run from the level's start, then steps on without tapping through the tap
  * window, noting the state at each moment a next tap could come. The window starts at the last tap, or at the
- * first frame that takes taps when there is none. A run that finishes or dies stops there.
+ * first frame that takes taps when there is none. A run that finishes, dies or leaves the level stops there.
  */
 export function expandRun(run: LevelRun, request: ExpandRequest): Expansion {
   const { taps, window, maxFrames } = request;
@@ -58,6 +59,7 @@ export function expandRun(run: LevelRun, request: ExpandRequest): Expansion {
     const end = (outcome: Expansion['outcome']): Expansion => ({ outcome, frames: state.frame, stars: state.stars, moments });
     if (state.finished) return end('finished');
     if (state.dead) return end('dead');
+    if (state.left) return end('left');
     if (next < taps.length) {
       if (state.frame === taps[next]) {
         run.tap();

@@ -52,6 +52,7 @@ export function toyLevelRun(level: ToyLevel): LevelRun {
         swinger: started ? swingerAt() : null,
         swingerName: started ? swingerName : '',
         dead,
+        left: false,
         finished,
         stars: taken.size,
         starTags: [...taken].map((i) => i + 1),
