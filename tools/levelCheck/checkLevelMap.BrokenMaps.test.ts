@@ -43,7 +43,7 @@ describe('the level check', () => {
     { fault: 'a missing finish', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH])], SIZE)), says: 'layer "LocationNode": has no object named "TerminusObstacle"' },
     { fault: 'an unknown class', text: level({ terrain: [zone(10, 100, { type: 'Quicksand' })] }), says: 'object "zone10" (id 10): has the unknown class "Quicksand"' },
     { fault: 'a tag of the wrong kind', text: level({ terrain: [rect(10, 'pool', 200, 1184, 96, 32, { properties: [prop('tag', 'string', '100')] })] }), says: 'object "pool" (id 10): "tag" must be an int property, not string' },
-    { fault: 'an inert zone tag', text: level({ terrain: [zone(10, 3)] }), says: 'object "zone10" (id 10): has the zone tag 3, which does nothing (zone tags: 100, 300, 301, 1, 2, 6, 7, 8)' },
+    { fault: 'an inert zone tag', text: level({ terrain: [zone(10, 3)] }), says: 'object "zone10" (id 10): has the zone tag 3, which does nothing (zone tags: 1, 2, 6, 7, 8, 100, 300, 301)' },
     { fault: 'a passage outside level 3', text: level({ terrain: [zone(10, 300)] }), says: 'object "zone10" (id 10): has the zone tag 300 (the passage down into the hidden area), which belongs only in level 3' },
     { fault: 'an easter-egg zone in the wrong level', text: level({ terrain: [zone(10, 2)] }), says: 'has the zone tag 2 (the easter-egg zone of hidden level 102), which belongs only in level 6' },
     { fault: 'a pickup tag that is no star', text: level({ props: [star(11, 4)] }), says: 'object "star11" (id 11): has the tag 4, but a pickup\'s tag is its star number (1, 2, 3)' },
@@ -86,7 +86,7 @@ describe('the level check', () => {
     const text = level({ terrain: [zone(10, 5)], markers: [checkpoint(11, 'ResurrectionPointObstacle3')], props: [star(12, 9)] });
     expect(check(text)).toEqual([
       'levels/level7.tmj: object "ResurrectionPointObstacle3" (id 11): is checkpoint 3 by its name but its bindNum is 1 (the default); a revive looks for the checkpoint named after bindNum, so set bindNum to 3',
-      'levels/level7.tmj: object "zone10" (id 10): has the zone tag 5, which does nothing (zone tags: 100, 300, 301, 1, 2, 6, 7, 8)',
+      'levels/level7.tmj: object "zone10" (id 10): has the zone tag 5, which does nothing (zone tags: 1, 2, 6, 7, 8, 100, 300, 301)',
       'levels/level7.tmj: object "star12" (id 12): has the tag 9, but a pickup\'s tag is its star number (1, 2, 3)',
     ]);
   });
