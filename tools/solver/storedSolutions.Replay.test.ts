@@ -11,8 +11,9 @@ const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const stored = await storedSolutionKeys(ROOT);
 
 describe('the stored solutions', () => {
-  it('belong to level maps that exist', async () => {
+  it('cover every level map, and only level maps', async () => {
     const maps = await fileLevelSource(ROOT).list();
+    for (const key of maps) expect(stored, `level ${key} has no ${solutionPath(key)}: run npm run levels -- --level ${key}`).toContain(key);
     for (const key of stored) expect(maps, `${solutionPath(key)} has no level map`).toContain(key);
   });
 
