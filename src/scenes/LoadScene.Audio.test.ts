@@ -14,7 +14,13 @@ describe('the persistent Audio node', () => {
   it('is there in a run started straight in the game scene', () => {
     driver = createDriver().loadScene('GameScene').step(1);
     expect(AudioManager.instace?.node.path).toBe('Audio');
-    expect(driver.report().sounds).toEqual([{ frame: 1, name: '游戏背景音乐' }]);
+    // The audio node starts before the scene's own components, so the level start's first swap is heard;
+    // the game scene asks for its track again, which starts it over.
+    expect(driver.report().sounds).toEqual([
+      { frame: 1, name: '游戏背景音乐' },
+      { frame: 1, name: '游戏背景音乐' },
+      { frame: 1, name: '落地' },
+    ]);
   });
 
   it('stays one node, still playing, from the start scene through the loading scene into the menu', () => {

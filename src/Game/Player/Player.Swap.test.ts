@@ -34,7 +34,8 @@ describe('a tap', () => {
     expect(PlayerManager.instance.getplayer()).toBe(world.dog);
     // Planted where it was: a static body stays put through the frame's physics step.
     expect([world.dog.x, world.dog.y]).toEqual([dogAt.x, dogAt.y]);
-    expect(world.sounds().filter((s) => s === '落地')).toHaveLength(1);
+    // One landing at the level start's first swap, one for this tap.
+    expect(world.sounds().filter((s) => s === '落地')).toHaveLength(2);
     expect(world.events('dianjiPingMu')).toEqual([world.driver.frame]);
     expect(world.driver.recorder.events.at(-1)!.args).toEqual(['点击屏幕']);
     expect([animation(world, 'dog'), animation(world, 'cat')]).toEqual(['zhuanshen', 'paobu']);

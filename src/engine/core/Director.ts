@@ -207,6 +207,9 @@ export class Director {
     def.build({ engine: this.engine, canvas, root, name });
     this.persistent = this.persistent.filter((n) => n.isValid);
     lifecycle.withoutActivation(() => this.persistent.forEach((n) => root.addChild(n)));
+    // A persistent node that joins now (a service such as the audio node) comes up before the scene's own
+    // components, so it has started by the time they first use it.
+    for (const n of this.persistent) if (n.active && !n.activeInHierarchy) lifecycle.activateNode(n);
     lifecycle.activateNode(root);
     for (const l of this.launchListeners) l(name);
     onLaunched?.();

@@ -209,3 +209,17 @@ describe('scenes with code to fetch first', () => {
     expect(engine.director.sceneName).toBe('Now');
   });
 });
+
+describe('persistent services joining a scene', () => {
+  it('start before the components of the scene they join', () => {
+    engine.director.register('S', ({ canvas }) => {
+      probe(canvas.addChild(new Node('scene-thing')), 'scene');
+    });
+    const service = new Node('Service');
+    probe(service, 'service');
+    engine.director.addPersistentNode(service);
+    engine.director.loadScene('S');
+    engine.step();
+    expect(log.filter((l) => l.endsWith('start'))).toEqual(['service:start', 'scene:start']);
+  });
+});
