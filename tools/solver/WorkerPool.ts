@@ -30,10 +30,13 @@ export class WorkerPool {
     this.live = workers.length;
   }
 
-  /** Starts `size` workers (default: every core) and waits until each has loaded the game. */
-  static async start(size = availableParallelism()): Promise<WorkerPool> {
+  /**
+   * Starts `size` workers (default: every core) and waits until each has loaded the game, with the level maps
+   * of `<root>/levels/` (default: this project's).
+   */
+  static async start(size = availableParallelism(), root?: string): Promise<WorkerPool> {
     if (!Number.isInteger(size) || size < 1) throw new Error(`solver: the number of workers must be a whole number from 1, not ${size}`);
-    const workers = Array.from({ length: size }, () => new Worker(BOOT, { workerData: { entry: ENTRY } }));
+    const workers = Array.from({ length: size }, () => new Worker(BOOT, { workerData: { entry: ENTRY, root } }));
     const pool = new WorkerPool(workers);
     try {
       await Promise.all(workers.map((w) => pool.ready(w)));

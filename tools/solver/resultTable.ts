@@ -14,12 +14,12 @@ export interface LevelRow {
 
 const HEAD = ['level', 'solved', 'taps', 'frames', 'stars', 'time', ''];
 
-/** The table, one line per level under a header, columns padded to line up. */
-export function resultTable(rows: readonly LevelRow[]): string {
+/** The table's lines: a header, then one line per level, columns padded to line up. */
+export function resultTable(rows: readonly LevelRow[]): string[] {
   const cells = [
     HEAD,
     ...rows.map((r) => [String(r.level), r.solved ? 'yes' : 'NO', String(r.taps), String(r.frames), String(r.stars), `${r.seconds.toFixed(1)} s`, r.note]),
   ];
   const widths = HEAD.map((_, c) => Math.max(...cells.map((row) => row[c].length)));
-  return cells.map((row) => row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(c === HEAD.length - 1 ? 0 : widths[c]))).join('  ').trimEnd()).join('\n');
+  return cells.map((row) => row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(c === HEAD.length - 1 ? 0 : widths[c]))).join('  ').trimEnd());
 }

@@ -28,7 +28,7 @@ export async function runLevels(args: LevelsArgs, root: string, print: (line: st
   print(`levels: ${check.keys.length} map${check.keys.length === 1 ? '' : 's'} checked, no problems`);
   if (args.checkOnly || !check.keys.length) return 0;
 
-  const pool = await WorkerPool.start(args.workers);
+  const pool = await WorkerPool.start(args.workers, root);
   print(`levels: solving with ${pool.size} worker${pool.size === 1 ? '' : 's'}`);
   const rows: LevelRow[] = [];
   try {
@@ -68,7 +68,7 @@ export async function runLevels(args: LevelsArgs, root: string, print: (line: st
   } finally {
     await pool.close();
   }
-  print(resultTable(rows));
+  for (const line of resultTable(rows)) print(line);
   const unsolved = rows.filter((r) => !r.solved).map((r) => r.level);
   if (unsolved.length) {
     print(`levels: not proven beatable: ${unsolved.join(', ')}`);

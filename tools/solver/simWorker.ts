@@ -1,6 +1,6 @@
 // A simulation worker: loads the game's scene code and level maps once, then plays the jobs it is sent,
 // each on a fresh headless game. Started by WorkerPool through workerBoot.mjs.
-import { parentPort } from 'node:worker_threads';
+import { parentPort, workerData } from 'node:worker_threads';
 import { loadAllLevels, setLevelSource } from '../../src/Game/level';
 import { fileLevelSource } from '../../src/Game/level/fileLevelSource';
 import { loadAllSceneCode } from '../../src/scenes';
@@ -17,7 +17,7 @@ console.log = () => {};
 console.info = () => {};
 console.debug = () => {};
 
-setLevelSource(fileLevelSource());
+setLevelSource(fileLevelSource((workerData as { root?: string }).root));
 await loadAllSceneCode();
 await loadAllLevels();
 
