@@ -13,6 +13,9 @@ const menuScene = lazyScene(MENU_SCENE, () => import('./MenuScene').then((m) => 
 const gameScene = gameSceneDefinition();
 const gallery = lazyScene(GALLERY_SCENE, () => import('./gallery/GalleryScene').then((m) => m.buildGallery));
 const artPreview = lazyScene(ART_PREVIEW_SCENE, () => import('./artPreview/ArtPreviewScene').then((m) => m.buildArtPreview));
+// Defined once, here at load: headless runs fetch every on-demand scene's code before they register any.
+const LEVEL_PREVIEW_SCENE = 'LevelPreview';
+const levelPreview = lazyScene(LEVEL_PREVIEW_SCENE, () => import('./levelPreview/LevelPreviewScene').then((m) => m.buildLevelPreview));
 
 /** Registers every scene of the game with the engine's director. Called once at boot, in the browser and headless. */
 export function registerScenes(engine: Engine): void {
@@ -22,6 +25,7 @@ export function registerScenes(engine: Engine): void {
   engine.director.register(GAME_SCENE, gameScene);
   engine.director.register(GALLERY_SCENE, gallery);
   engine.director.register(ART_PREVIEW_SCENE, artPreview);
+  engine.director.register(LEVEL_PREVIEW_SCENE, levelPreview);
 }
 
 /** The scene a fresh start opens: the game scene, on `FIRST_LEVEL`, until the menus exist (the gallery is at `?gallery`). */
