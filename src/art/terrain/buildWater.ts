@@ -38,6 +38,8 @@ export function buildWater(zone: Node, name: string, outline: readonly Vec2[], p
   surface.setAnchor(0, 0);
   surface.setPosition(picture.left, picture.top - SURFACE_DEPTH);
   surface.setSize(picture.width, SURFACE_HEIGHT);
+  // The first phase shows from the start, before the surface has moved once.
+  surface.addComponent(Sprite).spriteFrame = picture.surface[0];
   const waves = surface.addComponent(WaterSurface);
   waves.frames = picture.surface;
   // Pools of one level move out of step with each other.
