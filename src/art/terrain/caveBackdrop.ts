@@ -33,7 +33,11 @@ function drawCave(g: VectorCanvas, w: number, h: number, seed: number): void {
     const x = artNoise(i, seed) * w;
     const y = artNoise(i + 200, seed) * h;
     const len = 120 + artNoise(i + 400, seed) * 260;
-    g.roundRect(x - len / 2, y, len, 14 + artNoise(i + 600, seed) * 22, 12).fill(CAVE.strata, 0.12 + artNoise(i + 700, seed) * 0.14);
+    // Soft lenses of lighter rock rather than bars: a long flat ellipse with a smaller one on its back.
+    const tall = 10 + artNoise(i + 600, seed) * 16;
+    const alpha = 0.08 + artNoise(i + 700, seed) * 0.1;
+    g.ellipse(x, y, len / 2, tall).fill(CAVE.strata, alpha);
+    g.ellipse(x + (artNoise(i + 750, seed) - 0.5) * len * 0.4, y + tall * 0.6, len * 0.22, tall * 0.7).fill(CAVE.strata, alpha);
   }
   for (let x = 20 + artNoise(3, seed) * 40, i = 0; x < w; x += 50 + artNoise(i + 800, seed) * 90, i++) {
     const len = 40 + artNoise(i + 900, seed) * 110;
