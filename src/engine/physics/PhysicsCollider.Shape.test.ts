@@ -50,9 +50,9 @@ describe('collider geometry', () => {
   });
 
   it.each([
-    { shape: 'circle', spec: { radius: 16 } },
-    { shape: 'box', spec: { width: 32, height: 24 } },
-  ])('keeps a resting $shape touching when its facing flips every frame', ({ spec }) => {
+    { shape: 'circle', shapeDef: { radius: 16 } },
+    { shape: 'box', shapeDef: { width: 32, height: 24 } },
+  ])('keeps a resting $shape touching when its facing flips every frame', ({ shapeDef }) => {
     const scene = physicsScene();
     engine = scene.engine;
     let begins = 0;
@@ -62,7 +62,7 @@ describe('collider geometry', () => {
       }
     }
     addBody(scene.world, { name: 'floor', width: 400, height: 20, type: 'static' });
-    const pet = addBody(scene.world, { name: 'pet', y: 40, ...spec, listen: true, with: [CountBegins] });
+    const pet = addBody(scene.world, { name: 'pet', y: 40, ...shapeDef, listen: true, with: [CountBegins] });
     pet.body.allowSleep = false;
     for (let i = 0; i < 90; i++) {
       pet.node.scaleX = i % 2 ? -1 : 1;

@@ -5,22 +5,22 @@ import { addBody, physicsScene } from './physicsTestScene';
 let engine: Engine | undefined;
 afterEach(() => engine?.shutdown());
 
-function floatingBody(spec: Parameters<typeof addBody>[1]) {
+function floatingBody(shapeDef: Parameters<typeof addBody>[1]) {
   const scene = physicsScene();
   engine = scene.engine;
   engine.physics.gravity = { x: 0, y: 0 };
-  const made = addBody(scene.world, spec);
+  const made = addBody(scene.world, shapeDef);
   engine.step(); // colliders take shape at the first step
   return made;
 }
 
 describe('impulses', () => {
   it.each([
-    { shape: 'a 32-unit box at density 1', spec: { width: 32, height: 32, density: 1 }, mass: 1 },
-    { shape: 'a 64 × 32 box at density 2', spec: { width: 64, height: 32, density: 2 }, mass: 4 },
-    { shape: 'a circle of radius 32 at density 1', spec: { radius: 32, density: 1 }, mass: Math.PI },
-  ])('at the centre change the velocity of $shape by impulse / mass', ({ spec, mass }) => {
-    const { body } = floatingBody(spec);
+    { shape: 'a 32-unit box at density 1', shapeDef: { width: 32, height: 32, density: 1 }, mass: 1 },
+    { shape: 'a 64 × 32 box at density 2', shapeDef: { width: 64, height: 32, density: 2 }, mass: 4 },
+    { shape: 'a circle of radius 32 at density 1', shapeDef: { radius: 32, density: 1 }, mass: Math.PI },
+  ])('at the centre change the velocity of $shape by impulse / mass', ({ shapeDef, mass }) => {
+    const { body } = floatingBody(shapeDef);
     expect(body.getMass()).toBeCloseTo(mass, 3);
     body.applyLinearImpulseToCenter({ x: 23, y: -46 });
     const v = body.linearVelocity;

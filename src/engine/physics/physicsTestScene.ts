@@ -37,24 +37,24 @@ export interface BodySpec {
 }
 
 /** Adds a node with a RigidBody and one collider below `parent`. */
-export function addBody(parent: Node, spec: BodySpec = {}): { node: Node; body: RigidBody } {
-  const node = new Node(spec.name ?? 'body');
-  node.setPosition(spec.x ?? 0, spec.y ?? 0);
+export function addBody(parent: Node, shapeDef: BodySpec = {}): { node: Node; body: RigidBody } {
+  const node = new Node(shapeDef.name ?? 'body');
+  node.setPosition(shapeDef.x ?? 0, shapeDef.y ?? 0);
   const body = node.addComponent(RigidBody);
-  body.type = spec.type ?? 'dynamic';
-  body.enabledContactListener = spec.listen ?? false;
-  if (spec.radius !== undefined) {
+  body.type = shapeDef.type ?? 'dynamic';
+  body.enabledContactListener = shapeDef.listen ?? false;
+  if (shapeDef.radius !== undefined) {
     const c = node.addComponent(PhysicsCircleCollider);
-    c.radius = spec.radius;
-    c.density = spec.density ?? 1;
-    c.tag = spec.tag ?? 0;
+    c.radius = shapeDef.radius;
+    c.density = shapeDef.density ?? 1;
+    c.tag = shapeDef.tag ?? 0;
   } else {
     const c = node.addComponent(PhysicsBoxCollider);
-    c.size = { width: spec.width ?? 32, height: spec.height ?? 32 };
-    c.density = spec.density ?? 1;
-    c.tag = spec.tag ?? 0;
+    c.size = { width: shapeDef.width ?? 32, height: shapeDef.height ?? 32 };
+    c.density = shapeDef.density ?? 1;
+    c.tag = shapeDef.tag ?? 0;
   }
-  for (const Extra of spec.with ?? []) node.addComponent(Extra);
-  (spec.parent ?? parent).addChild(node);
+  for (const Extra of shapeDef.with ?? []) node.addComponent(Extra);
+  (shapeDef.parent ?? parent).addChild(node);
   return { node, body };
 }
