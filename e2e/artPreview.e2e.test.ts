@@ -23,25 +23,6 @@ afterAll(async () => {
   await h?.close();
 });
 
-/** Takes the stepping away from the browser loop, so the test shows exact moments of the animations. */
-async function freezeLoop(): Promise<void> {
-  await game.page.evaluate(() => {
-    const engine = window.__game!.engine as unknown as { step(): void; __realStep?: () => void };
-    if (engine.__realStep) return;
-    engine.__realStep = engine.step.bind(engine);
-    engine.step = () => {};
-  });
-}
-
-async function stepFrames(n: number): Promise<void> {
-  await game.page.evaluate((count) => {
-    const handle = window.__game!;
-    const step = (handle.engine as unknown as { __realStep: () => void }).__realStep;
-    for (let i = 0; i < count; i++) step();
-    handle.view.render(true);
-  }, n);
-}
-
 /** Saves the part of the page around a design point (y up from the centre), `w` × `hgt` design units. */
 async function shoot(name: string, cx: number, cy: number, w: number, hgt: number): Promise<void> {
   await game.page.screenshot({
@@ -68,8 +49,8 @@ describe('the art preview in a browser', () => {
   });
 
   it('saves close-ups of the skins, the six animations, the pair, the ropes and the bursts', async () => {
-    await freezeLoop();
-    await stepFrames(7);
+    await game.freezeLoop();
+    await game.stepFrames(7);
     await shoot('artPreview-cats', 0, 403, 720, 300);
     await shoot('artPreview-dogs', 0, 103, 720, 300);
 
@@ -92,7 +73,7 @@ describe('the art preview in a browser', () => {
         [SKIN_ARMATURES[i % 2][i], name] as const,
       );
       // Mid-animation shows the motion; death is shown at its held end.
-      await stepFrames(name === 'siwang' ? frames + 20 : Math.round(frames * 0.35));
+      await game.stepFrames(name === 'siwang' ? frames + 20 : Math.round(frames * 0.35));
       await shoot(`artPreview-anim-${name}`, -190, -200, 300, 260);
     }
 
@@ -104,11 +85,11 @@ describe('the art preview in a browser', () => {
         (anim.children[0]?.components.find((c) => 'resetSystem' in c) as unknown as { resetSystem(): void } | undefined)?.resetSystem();
       }
     });
-    await stepFrames(6);
+    await game.stepFrames(6);
     await shoot('artPreview-bursts', 0, -520, 720, 180);
     await shoot('artPreview-pair', 170, -215, 340, 300);
     await shoot('artPreview-ropes', 0, -430, 720, 70);
-    await stepFrames(40);
+    await game.stepFrames(40);
     await shoot('artPreview-pair-later', 170, -215, 340, 300);
     expect(game.errors).toEqual([]);
   });

@@ -12,28 +12,6 @@ afterAll(async () => {
   await h?.close();
 });
 
-/**
- * Stops the browser loop from stepping the engine, so the test steps exact frames itself: a swing caught at
- * a given frame looks the same on every run, however slow the page is.
- */
-async function freezeLoop(): Promise<void> {
-  await game.page.evaluate(() => {
-    const engine = window.__game!.engine as unknown as { step(): void; __realStep?: () => void };
-    engine.__realStep = engine.step.bind(engine);
-    engine.step = () => {};
-  });
-}
-
-/** Steps `n` frames of the frozen game and draws the result. */
-async function stepFrames(n: number): Promise<void> {
-  await game.page.evaluate((count) => {
-    const handle = window.__game!;
-    const step = (handle.engine as unknown as { __realStep: () => void }).__realStep;
-    for (let i = 0; i < count; i++) step();
-    handle.view.render(true);
-  }, n);
-}
-
 /** What the test follows of the pair and the camera, in level units. */
 async function pairState(): Promise<{ anchor: string; cat: number[]; dog: number[]; camera: number[] }> {
   return game.page.evaluate(() => {
@@ -63,7 +41,7 @@ async function closeUp(name: string): Promise<void> {
 async function tap(): Promise<void> {
   const visible = await game.page.evaluate(() => window.__game!.director.canvas!.height);
   await game.tapWorld(360, visible / 2);
-  await stepFrames(1);
+  await game.stepFrames(1);
 }
 
 
@@ -80,10 +58,10 @@ const SHOTS: Record<number, string> = {
 
 describe('level 1 in a browser', () => {
   it('swings the pets round each other on taps, and the camera follows the anchor up the level', async () => {
-    await freezeLoop();
+    await game.freezeLoop();
     // A fresh level, started on a known frame: frame 1 below is the level start, as in a headless run.
     await game.page.evaluate(() => window.__game!.director.loadScene('GameScene'));
-    await stepFrames(1);
+    await game.stepFrames(1);
     const start = await pairState();
     expect(start.anchor).toBe('player1');
 
@@ -92,7 +70,7 @@ describe('level 1 in a browser', () => {
     const stops = [...new Set([...TAPS.map((t) => t - 1), ...Object.keys(SHOTS).map(Number)])].sort((a, b) => a - b);
     let frame = 1;
     for (const stop of stops) {
-      await stepFrames(stop - frame);
+      await game.stepFrames(stop - frame);
       frame = stop;
       if (SHOTS[frame]) {
         await game.screenshot(SHOTS[frame]);

@@ -15,29 +15,6 @@ afterAll(async () => {
 /** An RGB colour read off the game canvas. */
 type Rgb = [number, number, number];
 
-/**
- * Stops the browser loop from stepping the engine, so the test steps exact frames itself (`stepFrames`):
- * a transition of 30 frames cannot be caught halfway by waiting on real time while the page screenshots.
- */
-async function freezeLoop(): Promise<void> {
-  await game.page.evaluate(() => {
-    const engine = window.__game!.engine as unknown as { step(): void; __realStep?: () => void };
-    const realStep = engine.step.bind(engine);
-    engine.__realStep = realStep;
-    engine.step = () => {};
-  });
-}
-
-/** Steps `n` frames of the frozen game and draws the result. */
-async function stepFrames(n: number): Promise<void> {
-  await game.page.evaluate((count) => {
-    const handle = window.__game!;
-    const step = (handle.engine as unknown as { __realStep: () => void }).__realStep;
-    for (let i = 0; i < count; i++) step();
-    handle.view.render(true);
-  }, n);
-}
-
 /** The colours of the drawn canvas at world points (design units, y up). */
 async function colours(points: ReadonlyArray<readonly [number, number]>): Promise<Rgb[]> {
   return game.page.evaluate((pts) => {
@@ -78,12 +55,12 @@ describe('the scene-change transition in a browser', () => {
     await game.page.evaluate(() => window.__game!.director.preloadScene('GameScene'));
     await game.page.waitForFunction(() => window.__game!.director.isReady('GameScene'));
     await game.waitFrames(60);
-    await freezeLoop();
+    await game.freezeLoop();
     await game.screenshot('transition-menu');
 
     // The placeholder menu's start button asks SceneManager for "游戏场景".
     await game.tapNode('Canvas/placeholder/start');
-    await stepFrames(15);
+    await game.stepFrames(15);
     await game.screenshot('transition-closing');
     const visible = await game.page.evaluate(() => window.__game!.director.canvas!.height);
     const [corner, centre, sky] = await colours([
@@ -95,19 +72,19 @@ describe('the scene-change transition in a browser', () => {
     expect(isCover(centre)).toBe(false);
     expect(isCover(sky)).toBe(false);
 
-    await stepFrames(12);
+    await game.stepFrames(12);
     await game.screenshot('transition-nearly-shut');
     const [nearlyShut] = await colours([[360, visible / 2 + 260]]);
     expect(isCover(nearlyShut)).toBe(true);
 
-    await stepFrames(2);
+    await game.stepFrames(2);
     await game.screenshot('transition-shut');
     await game.page.screenshot({ path: `${SCREENSHOT_DIR}/transition-paw-closeup.png`, clip: pawClip(visible) });
-    await stepFrames(1);
+    await game.stepFrames(1);
     expect(await game.page.evaluate(() => window.__game!.director.sceneName)).toBe('GameScene');
-    await stepFrames(18);
+    await game.stepFrames(18);
     await game.screenshot('transition-opening');
-    await stepFrames(42);
+    await game.stepFrames(42);
     await game.screenshot('transition-open');
     const [top, middle] = await colours([
       [20, visible - 20],
@@ -130,7 +107,7 @@ describe('the scene-change transition in a browser', () => {
       host.addGameTip({ name: '星星增加', x: 150, y: -420, targetX: 250, targetY: 600, tag: 1 });
       host.addGameTip({ name: '金币增加', x: 0, y: -500, targetX: -250, targetY: 600 });
     });
-    await stepFrames(30);
+    await game.stepFrames(30);
     await game.screenshot('tips-game-scene');
     expect(game.errors).toEqual([]);
   });

@@ -45,6 +45,29 @@ export class GamePage {
   }
 
   /** World position (design units, y up) of the node at a path from the scene root; throws when it is missing. */
+  /**
+   * Takes the stepping away from the browser loop, so the test steps exact frames itself (`stepFrames`): a
+   * 30-frame transition cannot be caught halfway by waiting on real time while the page screenshots.
+   */
+  async freezeLoop(): Promise<void> {
+    await this.page.evaluate(() => {
+      const engine = window.__game!.engine as unknown as { step(): void; __realStep?: () => void };
+      if (engine.__realStep) return;
+      engine.__realStep = engine.step.bind(engine);
+      engine.step = () => {};
+    });
+  }
+
+  /** Steps `n` frames of the frozen game and draws the result. */
+  async stepFrames(n: number): Promise<void> {
+    await this.page.evaluate((count) => {
+      const handle = window.__game!;
+      const step = (handle.engine as unknown as { __realStep: () => void }).__realStep;
+      for (let i = 0; i < count; i++) step();
+      handle.view.render(true);
+    }, n);
+  }
+
   async worldPosition(path: string): Promise<{ x: number; y: number }> {
     const p = await this.page.evaluate((p) => window.__game!.worldPosition(p), path);
     if (!p) throw new Error(`e2e: no node at "${path}" in the running scene`);
