@@ -116,13 +116,7 @@ export class LeveDataManager {
   /** Reset before restarting the same level: checkpoint, stars and hint line go; a hidden area stays. */
   rientrareInit(): void {
     this.clearAttempt();
-    this.resurgencePoint = -1;
-    this.starNum = 0;
-    this.starNumAll = [];
-    this.distance = 0;
-    this.endPointNode = null;
-    this.fuhuoNum = 0;
-    this.lveelTipBoo = false;
+    this.clearLevelProgress();
   }
 
   /** Reset before a revive at the checkpoint: stars taken and the hint line shown stay; one more revive counts. */
@@ -134,13 +128,18 @@ export class LeveDataManager {
   /** Full reset when leaving the level (home or next level), the special key included. */
   removeDataAll(): void {
     this.clearAttempt();
+    this.clearLevelProgress();
+    this.specialNum = -100;
+  }
+
+  /** What a restart and leaving the level clear beyond the attempt: checkpoint, revives, stars, hint line. */
+  private clearLevelProgress(): void {
     this.resurgencePoint = -1;
     this.starNum = 0;
     this.starNumAll = [];
     this.distance = 0;
     this.endPointNode = null;
     this.fuhuoNum = 0;
-    this.specialNum = -100;
     this.lveelTipBoo = false;
   }
 
