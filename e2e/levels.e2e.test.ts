@@ -15,6 +15,9 @@ beforeAll(async () => {
   await game.page.waitForFunction((path) => window.__game!.find(path)?.components.some((c) => (c as { ready?: boolean }).ready === true), PREVIEW, {
     timeout: 30_000,
   });
+  // The test steps the preview itself: a page redrawing moving water at twice the pixels on every display
+  // frame keeps SwiftShader so busy that each screenshot waits seconds for a frame.
+  await game.freezeLoop();
 });
 afterAll(async () => {
   await h?.close();
@@ -56,7 +59,7 @@ describe('the levels in a browser', () => {
     [-3, 'levels-hidden-map'],
   ])('draws level %i whole, in many colours, without errors', async (key, name) => {
     await preview('show', key);
-    await game.waitFrames(6);
+    await game.stepFrames(6);
     const { width, height } = await mapSize(key);
     // The preview fits the map to the screen's width, and its height into the screen less the caption.
     const scale = Math.min(DESIGN.width / width, (DESIGN.height - 160) / height);
@@ -66,23 +69,18 @@ describe('the levels in a browser', () => {
     expect(game.errors).toEqual([]);
   });
 
-  it('saves close-ups at game scale of the places that matter', async () => {
-    // Level frame points (origin at the map's centre, y up): what the player sees around them.
-    const spots: Array<[string, number, number, number]> = [
-      ['levels-1-start', 1, -700, -300],
-      ['levels-1-finish', 1, 880, -300],
-      ['levels-2-first-pool', 2, -700, -350],
-      ['levels-2-curtain', 2, 100, -350],
-      ['levels-2-finish', 2, 1150, -350],
-      ['levels-3-shaft', 3, -160, -350],
-      ['levels-3-finish', 3, 1150, 0],
-      ['levels-hidden-entrance', -3, -100, 750],
-      ['levels-hidden-bottom', -3, 100, -700],
-    ];
-    for (const [name, key, x, y] of spots) {
-      await preview('show', key);
+  // Level frame points (origin at the map's centre, y up): what the player sees around them. Each level is
+  // built once and framed at each of its places.
+  it.each([
+    [1, [['levels-1-start', -700, -300], ['levels-1-finish', 880, -300]]],
+    [2, [['levels-2-first-pool', -700, -350], ['levels-2-curtain', 100, -350], ['levels-2-finish', 1150, -350]]],
+    [3, [['levels-3-shaft', -160, -350], ['levels-3-finish', 1150, 0]]],
+    [-3, [['levels-hidden-entrance', -100, 750], ['levels-hidden-bottom', 100, -700]]],
+  ] as Array<[number, Array<[string, number, number]>]>)('saves close-ups of level %i at game scale', async (key, spots) => {
+    await preview('show', key);
+    for (const [name, x, y] of spots) {
       await preview('focus', x, y, 1);
-      await game.waitFrames(4);
+      await game.stepFrames(4);
       await shoot(name);
     }
     expect(game.errors).toEqual([]);
@@ -98,7 +96,7 @@ describe('the levels in a browser', () => {
         return { phase: waves.phase, time: waves.time, y: node.y };
       }, surface);
     const before = await read();
-    await game.waitFrames(20);
+    await game.stepFrames(20);
     const after = await read();
     expect(after.time).toBeGreaterThan(before.time);
     expect([after.phase, after.y]).not.toEqual([before.phase, before.y]);
@@ -106,7 +104,7 @@ describe('the levels in a browser', () => {
 
   it('shows every chapter’s ground, water and markers on one screen', async () => {
     await preview('showThemes');
-    await game.waitFrames(4);
+    await game.stepFrames(4);
     await shoot('levels-chapters');
     const variety = await game.canvasVariety();
     expect(variety.colours, JSON.stringify(variety)).toBeGreaterThan(80);
