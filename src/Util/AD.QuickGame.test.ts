@@ -26,6 +26,8 @@ afterEach(() => {
 
 const lastVideo = (): FakeVideoAd => quick.videos.at(-1)!;
 const lastBanner = (): FakeBannerAd => quick.banners.at(-1)!;
+/** The close listeners the game left on the last video (a test fires them as a host would). */
+const lastVideoCloses = () => lastVideo().closes.listeners();
 
 describe('rewarded video on a quick-game host', () => {
   it.each([
@@ -57,6 +59,50 @@ describe('rewarded video on a quick-game host', () => {
     requestReward(world.panel());
     requestReward(world.panel());
     expect(quick.videos.map((v) => v.destroyed)).toEqual([true, false]);
+  });
+
+  it('calls the requester once however often its video reports the close', () => {
+    quick.videoOutcome = 'error'; // keeps the video from closing on its own
+    requestReward(world.panel());
+    const close = [...lastVideoCloses()][0];
+    close({ isEnded: true });
+    close({ isEnded: true });
+    world.engine.run(2);
+    close({ isEnded: true });
+    world.engine.run(2);
+    expect(world.panel()).toMatchObject({ granted: 1, lost: 0 });
+  });
+
+  it('calls nothing for the close of a video that a newer request replaced', () => {
+    quick.videoOutcome = 'error';
+    requestReward(world.panel());
+    const firstClose = [...lastVideoCloses()][0];
+    requestReward(world.otherPanel());
+    firstClose({ isEnded: true });
+    world.engine.run(2);
+    expect([world.panel().granted, world.otherPanel().granted]).toEqual([0, 0]);
+    expect(AD.videoPending).toBe(true);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['isEnded as a text', { isEnded: 'true' }],
+    ['a number', 1],
+  ])('reads a close report carrying %s as not watched to the end', (_case, report) => {
+    quick.videoOutcome = 'error';
+    requestReward(world.panel());
+    [...lastVideoCloses()][0](report as never);
+    world.engine.run(2);
+    expect(world.panel()).toMatchObject({ granted: 0, lost: 1 });
+  });
+
+  it('grants nothing for an Android success report in a quick-game build', () => {
+    quick.videoOutcome = 'error';
+    requestReward(world.panel());
+    globalThis.AD_Android.onRewardSuccess();
+    world.engine.run(2);
+    expect(world.panel()).toMatchObject({ granted: 0, lost: 0 });
+    expect(AD.videoPending).toBe(true);
   });
 
   it('drops the close of a video whose requester left the scene meanwhile', () => {
@@ -168,6 +214,19 @@ describe('banner on a quick-game host', () => {
     lastBanner().layOut(1000, 100);
     world.engine.step();
     expect(lastBanner().left).toBe(240);
+  });
+
+  it.each([
+    ['no size', null],
+    ['a width that is not a number', { width: 'wide', height: 100 }],
+    ['an endless width', { width: Infinity, height: 100 }],
+  ])('leaves the banner where it is for a resize report with %s, and the frame goes on', (_case, size) => {
+    AD.initBanner();
+    lastBanner().resizes.fire(size as never);
+    let later = false;
+    world.engine.runLater(() => (later = true));
+    expect(() => world.engine.step()).not.toThrow();
+    expect([lastBanner().left, later]).toEqual([0, true]);
   });
 
   it('hides by destroying the banner and preparing a fresh hidden one', () => {

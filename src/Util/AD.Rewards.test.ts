@@ -68,13 +68,15 @@ describe('a rewarded video on the Android host', () => {
     expect(world.otherPanel().granted).toBe(1);
   });
 
-  it('grants once per success report, and keeps the request after a success', () => {
+  it('binds a report to the video waiting when it arrives, even if another is asked for before the grant', () => {
     requestReward(world.panel());
     world.host.reportSuccess();
+    requestReward(world.otherPanel());
+    world.engine.step();
+    expect([world.panel().granted, world.otherPanel().granted]).toEqual([1, 0]);
     world.host.reportSuccess();
     world.engine.step();
-    expect(world.panel().granted).toBe(2);
-    expect(AD.callBackClass).toBe(world.panel());
+    expect(world.otherPanel().granted).toBe(1);
   });
 
   it('drops the reward of a requester whose scene was left before the report', () => {
@@ -127,6 +129,53 @@ describe('a rewarded video on the Android host', () => {
     expect(() => world.engine.step()).not.toThrow();
     expect(later).toBe(true);
     expect(console.error).toHaveBeenCalled();
+  });
+});
+
+describe('success reports without a matching video', () => {
+  // A host (or a page script calling the global bridge) may report more often than it played videos: each
+  // video grants once, and only a video the game asked for.
+  it.each<[string, (w: AdWorld) => void, number]>([
+    ['a second report for the same video', (w) => {
+      requestReward(w.panel());
+      w.host.reportSuccess();
+      w.engine.step();
+    }, 1],
+    ['a second report in the same frame', (w) => {
+      requestReward(w.panel());
+      w.host.reportSuccess();
+    }, 1],
+    ['a report after the video failed', (w) => {
+      requestReward(w.panel());
+      w.host.reportFail();
+    }, 0],
+    ['a report after a grant asked of the service itself', (w) => {
+      requestReward(w.panel());
+      AD.success();
+      w.engine.step();
+    }, 1],
+  ])('grants nothing for %s', (_case, before, grants) => {
+    before(world);
+    world.host.reportSuccess();
+    world.engine.run(2);
+    expect(world.panel().granted).toBe(grants);
+    expect(AD.videoPending).toBe(false);
+  });
+
+  it('keeps the last request\'s names readable after its grant', () => {
+    requestReward(world.panel());
+    world.host.reportSuccess();
+    world.engine.step();
+    expect([AD.prosperityFunc, AD.callBackClass]).toEqual(['videoProsperity', world.panel()]);
+  });
+
+  it('lets the player ask again after a failed video and grants that one', () => {
+    requestReward(world.panel());
+    world.host.reportFail();
+    requestReward(world.panel());
+    world.host.reportSuccess();
+    world.engine.step();
+    expect(world.panel().granted).toBe(1);
   });
 });
 

@@ -1,10 +1,22 @@
 import { adConfig, type AdConfig } from './adConfig';
 import { AD_Android, type AndroidBridge } from './AD_Android';
+import { onGameLoop } from './ADGameLoop';
 import { callRewardMethod, isGone } from './ADRewardMethod';
 import { devLog } from './devLog';
 import type { NativeAdEntry } from './hosts/nativeAdEntry';
 import { QuickGameAds, type QuickGameAdState } from './hosts/QuickGameAds';
 import type { QuickGameHost, QuickNativeAd } from './hosts/QuickGameHost';
+
+/**
+ * One rewarded-video request. It is answered at most once: by the host's success or failure for it, or by
+ * the next request, which replaces it. A report that finds no request waiting grants nothing.
+ */
+interface VideoRequest {
+  readonly success: string;
+  readonly target: object;
+  /** The host that plays it: only that host's answer counts. */
+  readonly host: 'android' | 'quick';
+}
 
 /** The places where the Android host shows an interstitial: the pause button and the result screens. */
 export const ANDROID_INTERSTITIAL_PLACES: readonly string[] = ['暂停', '结算'];
@@ -41,6 +53,8 @@ export class AdService implements QuickGameAdState {
   luPingOverNow: boolean | undefined = undefined;
 
   private quick: QuickGameAds | null = null;
+  /** The video waiting for the host's answer, if any. */
+  private waiting: VideoRequest | null = null;
 
   constructor(
     private readonly android: AndroidBridge,
@@ -59,6 +73,11 @@ export class AdService implements QuickGameAdState {
     return this.chanelName === this.chanelName1;
   }
 
+  /** True while a rewarded video waits for its host's answer. */
+  get videoPending(): boolean {
+    return this.waiting !== null;
+  }
+
   /** True on the Android host. */
   get onAndroid(): boolean {
     return this.chanelName === 'android';
@@ -71,8 +90,8 @@ export class AdService implements QuickGameAdState {
 
   /**
    * Asks for a rewarded video for `target`: when the player has earned it, `target[success]()` runs (at the
-   * start of a frame). A new request replaces a pending one, so only the last requester is rewarded. On the
-   * Android host a failed video calls nothing; on a quick-game host it calls `target[failure]()`.
+   * start of a frame), once. A new request replaces a pending one, so only the last requester is rewarded.
+   * On the Android host a failed video calls nothing; on a quick-game host it calls `target[failure]()`.
    * Throws for names that are not texts or a target that is not an object (a bug in the offer).
    */
   showTTVideo(success: string, failure: string, target: object): void {
@@ -80,29 +99,30 @@ export class AdService implements QuickGameAdState {
     if (!this.adsOn) return;
     this.prosperityFunc = success;
     this.callBackClass = target;
+    const request: VideoRequest = { success, target, host: this.onAndroid ? 'android' : 'quick' };
+    this.waiting = request;
     if (this.onAndroid) this.android.showVideo();
-    else this.quickGame('showTTVideo')?.showVideo(success, failure, target);
+    else this.quickGame('showTTVideo')?.showVideo(success, failure, target, () => this.answer(request));
   }
 
   /**
-   * The host's success report: calls the pending success method on the pending requester, once per
-   * report. Nothing happens without a pending request; a requester whose scene was left is dropped.
+   * The Android host's success report: the video waiting for an answer is granted at the start of the next
+   * frame, on the game's loop. A video is granted once, however many reports arrive; a report with no
+   * Android video waiting (none asked for, already answered, or a quick-game build) grants nothing, and a
+   * requester whose scene was left meanwhile is dropped.
    */
   success(): void {
-    const target = this.callBackClass;
-    const name = this.prosperityFunc;
-    if (!target || !name) {
+    const request = this.waiting;
+    if (request?.host !== 'android' || !this.answer(request)) {
       devLog('视频奖励: 没有等待中的请求');
       return;
     }
-    if (isGone(target)) {
-      console.warn(`ads: a video reward for "${name}" dropped: its screen was closed (the scene was left)`);
-      // Nothing can ever be granted to a destroyed screen; let it go.
-      this.prosperityFunc = null;
-      this.callBackClass = null;
-      return;
-    }
-    callRewardMethod(target, name, 'a video reward');
+    onGameLoop('a video reward', () => this.grant(request));
+  }
+
+  /** The Android host's failure report: the waiting video is answered, and nothing is called. */
+  videoFailed(): void {
+    if (this.waiting?.host === 'android') this.answer(this.waiting);
   }
 
   /** An interstitial at `place`: on Android only at "暂停" (pause) and "结算" (results); elsewhere nothing. */
@@ -171,12 +191,29 @@ export class AdService implements QuickGameAdState {
     this.chanelName1 = this.config.chanelName1;
     this.prosperityFunc = null;
     this.callBackClass = null;
+    this.waiting = null;
     this.result = null;
     this.nativeAd = null;
     this.chaPingNum = 0;
     this.gameSkipNum = 0;
     this.luPingOverNow = undefined;
     this.useQuickGameHost(null);
+  }
+
+  /** Takes `request` as answered: true the first time while it is the one waiting, false after that. */
+  private answer(request: VideoRequest): boolean {
+    if (this.waiting !== request) return false;
+    this.waiting = null;
+    return true;
+  }
+
+  private grant(request: VideoRequest): void {
+    if (isGone(request.target) && this.callBackClass === request.target) {
+      // Nothing can ever be granted to a destroyed screen; let go of it.
+      this.prosperityFunc = null;
+      this.callBackClass = null;
+    }
+    callRewardMethod(request.target, request.success, 'a video reward');
   }
 
   private quickGame(operation: string): QuickGameAds | null {
@@ -204,5 +241,5 @@ declare global {
 
 /** The one ad service, created when the modules load; also `globalThis.AD`. Its bridge reports to it. */
 export const AD = new AdService(AD_Android, adConfig);
-AD_Android.connectRewards(() => AD.success());
+AD_Android.connectRewards(AD);
 globalThis.AD = AD;

@@ -1,5 +1,4 @@
 import { adConfig } from './adConfig';
-import { onGameLoop } from './ADGameLoop';
 import { devLog } from './devLog';
 import type { AndroidHost, AndroidHostMethod, RewardReports } from './hosts/AndroidHost';
 import { findPageHost } from './hosts/findPageHost';
@@ -13,7 +12,7 @@ import { PreviewHost } from './hosts/PreviewHost';
  */
 export class AndroidBridge implements RewardReports {
   private host: AndroidHost | null = null;
-  private rewardSink: (() => void) | null = null;
+  private rewardSink: VideoAnswers | null = null;
 
   /** The host in use (found on first use). */
   get currentHost(): AndroidHost {
@@ -25,8 +24,8 @@ export class AndroidBridge implements RewardReports {
     this.host = host;
   }
 
-  /** Where a success report goes: the ad service connects itself here when it is created. */
-  connectRewards(sink: () => void): void {
+  /** Where the host's video answers go: the ad service connects itself here when it is created. */
+  connectRewards(sink: VideoAnswers): void {
     this.rewardSink = sink;
   }
 
@@ -63,19 +62,19 @@ export class AndroidBridge implements RewardReports {
   }
 
   /**
-   * The host: the player watched the video to the end. The reward is granted at the start of the next
-   * frame, on the game's loop; each report grants once. Bound, so the host may call it detached.
+   * The host: the player watched the video to the end. The ad service grants the video it is waiting for,
+   * once, at the start of the next frame; a report with no video waiting grants nothing. Anything the host
+   * passes along is ignored. Bound, so the host may call it detached.
    */
   readonly onRewardSuccess = (): void => {
-    onGameLoop('a video reward', () => {
-      if (this.rewardSink) this.rewardSink();
-      else console.warn('ads: a video reward arrived before the ad service was created; dropped');
-    });
+    if (this.rewardSink) this.rewardSink.success();
+    else console.warn('ads: a video reward arrived before the ad service was created; dropped');
   };
 
   /** The host: the video failed or was skipped. The offering screen stays as it was. */
   readonly onRewardFail = (): void => {
     devLog('视频未完成');
+    this.rewardSink?.videoFailed();
   };
 
   private call(method: AndroidHostMethod, ...args: number[]): void {
@@ -87,6 +86,14 @@ export class AndroidBridge implements RewardReports {
       console.error(`ads: the host's ${method} failed`, err);
     }
   }
+}
+
+/** The ad service's side of the host's two answers. */
+export interface VideoAnswers {
+  /** The video waiting for an answer was watched to the end. */
+  success(): void;
+  /** The video waiting for an answer failed or was skipped. */
+  videoFailed(): void;
 }
 
 declare global {

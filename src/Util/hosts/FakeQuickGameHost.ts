@@ -28,6 +28,10 @@ class Listeners<A extends unknown[]> {
   get size(): number {
     return this.list.length;
   }
+  /** The listeners registered now, in order. */
+  listeners(): ReadonlyArray<(...args: A) => void> {
+    return this.list.slice();
+  }
 }
 
 /** A fake rewarded video: loading answers at once, by the host's `videoOutcome`; showing closes it. */

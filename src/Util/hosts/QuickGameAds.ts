@@ -1,4 +1,4 @@
-import { onGameLoopLater } from '../ADGameLoop';
+import { onGameLoop, onGameLoopLater } from '../ADGameLoop';
 import { devLog } from '../devLog';
 import { toNativeAdEntry, type NativeAdEntry } from './nativeAdEntry';
 import type { QuickAdError, QuickBannerAd, QuickGameHost, QuickNativeAd, QuickNativeReport, QuickVideoAd, QuickVideoClose } from './QuickGameHost';
@@ -43,8 +43,12 @@ export class QuickGameAds {
     private readonly callNamed: NamedCall,
   ) {}
 
-  /** Plays a rewarded video; its close calls `success` (watched to the end) or `failure` on `target`. */
-  showVideo(success: string, failure: string, target: object): void {
+  /**
+   * Plays a rewarded video; its close calls `success` (watched to the end) or `failure` on `target`.
+   * `answer` is asked when the close arrives: it says whether this video is still the one waiting (true
+   * once), so a second close, or the close of a video a newer request replaced, calls nothing.
+   */
+  showVideo(success: string, failure: string, target: object, answer: () => boolean): void {
     devLog('调起视频');
     this.videoAd?.destroy();
     const ad = this.host.createRewardedVideoAd(this.state.videoID_TT);
@@ -58,11 +62,18 @@ export class QuickGameAds {
       this.host.showToast(VIDEO_ERROR_TOAST, VIDEO_ERROR_TOAST_MS);
       devLog('视频错误 ', error);
     });
-    const onClose = onGameLoopLater('a video close', (result: QuickVideoClose) => {
+    const onClose = (result: QuickVideoClose): void => {
       ad.offClose(onClose);
-      if (result?.isEnded === true) this.callNamed(target, success, 'a video reward');
-      else this.callNamed(target, failure, 'an unfinished video');
-    });
+      if (!answer()) {
+        devLog('视频关闭: 不是等待中的视频');
+        return;
+      }
+      const ended = isWatchedToEnd(result);
+      onGameLoop('a video close', () => {
+        if (ended) this.callNamed(target, success, 'a video reward');
+        else this.callNamed(target, failure, 'an unfinished video');
+      });
+    };
     ad.onLoad(onLoad);
     ad.onError(onError);
     ad.onClose(onClose);
@@ -114,7 +125,12 @@ export class QuickGameAds {
     this.banner = banner;
     banner.onResize(
       onGameLoopLater('a banner resize', (size: { width: number; height: number }) => {
-        const centred = (screenWidth - size.width) / 2;
+        const width: unknown = (size as { width?: unknown } | null)?.width;
+        if (typeof width !== 'number' || !Number.isFinite(width)) {
+          devLog('banner 尺寸无效 ', size);
+          return;
+        }
+        const centred = (screenWidth - width) / 2;
         if (banner.left < centred) {
           banner.moveTo(centred);
           devLog('改变size');
@@ -167,5 +183,14 @@ export class QuickGameAds {
     const entry = toNativeAdEntry(list[list.length - 1]);
     if (entry) this.state.result = entry;
     else devLog('原生广告数据无效');
+  }
+}
+
+/** True when the host's close report says the video was watched to the end (anything odd reads as not). */
+function isWatchedToEnd(result: unknown): boolean {
+  try {
+    return (result as { isEnded?: unknown } | null)?.isEnded === true;
+  } catch {
+    return false;
   }
 }
