@@ -56,6 +56,21 @@ describe('playing with the gallery', () => {
     expect(await game.text('Canvas/gallery/input/nameField/nameBox')).toBe('小猫');
   });
 
+  it('focuses the text input within the tap itself, where phones open their keyboard', async () => {
+    // With the loop frozen, nothing is stepped or drawn between the tap and the check.
+    await game.freezeLoop();
+    await game.tapNode('Canvas/gallery/input/nameField/nameBox');
+    const focus = await game.page.evaluate(() => ({
+      input: document.activeElement?.tagName === 'INPUT' && document.activeElement.parentElement?.id === 'game-overlay',
+      editing: (window.__game!.find('Canvas/gallery/input/nameField/nameBox')!.components as unknown as Array<{ isFocused?: boolean }>).some(
+        (c) => c.isFocused === true,
+      ),
+    }));
+    expect(focus).toEqual({ input: true, editing: false });
+    await game.stepFrames(1);
+    expect(await game.page.locator('#game-overlay input').count()).toBe(1);
+  });
+
   it('raised no errors along the way', () => {
     expect(game.errors).toEqual([]);
   });

@@ -91,6 +91,26 @@ export class Input {
   }
 
   /**
+   * The node that pointer `id` is pressed on, as far as is known right now: the target of its held touch, or,
+   * when the press is still queued, the node under the press point as the tree stands. Null when the id is
+   * not pressed, or its target is gone. It changes nothing: the view asks it inside the browser's own release
+   * event (an edit box must bring up the phone's keyboard there), and the release itself is still delivered
+   * on the next frame like any other report. Ask before reporting the release.
+   */
+  pressTarget(id: number): Node | null {
+    for (let i = this.queue.length - 1; i >= 0; i--) {
+      const r = this.queue[i];
+      if (r.kind === 'cancelAll') return null;
+      if (r.id !== id || r.kind === 'move') continue;
+      if (r.kind !== 'down') return null;
+      const scene = this.engine.director.scene;
+      return scene ? findTouchTarget(scene, r.x, r.y, cameraShifts(this.engine)) : null;
+    }
+    const target = this.touches.get(id)?.target;
+    return target && isAlive(target) ? target : null;
+  }
+
+  /**
    * Moves a held touch to a new target (a scroll view taking a drag away from the button it began on).
    * The old target hears TOUCH_CANCEL on its own node only (no capture or bubble, so the claimer does not
    * hear its own claim); the rest of the touch goes to `node`. Claim from a capture handler and stop that

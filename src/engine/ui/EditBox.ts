@@ -18,7 +18,9 @@ export interface EditBoxEvent {
 /**
  * A text box. Headless it is a plain value set by code; in the browser the view watches `isFocused`
  * (or the EDITING_DID_BEGAN event) and lays a real DOM text input over the node, reporting what the player
- * types through `inputText` and the end of editing through `blur`.
+ * types through `inputText` and the end of editing through `blur`. A tap on the box focuses that input inside
+ * the browser's own release event (see `takesTapAt`), as phones ask before they open the keyboard; the box
+ * itself starts editing when the tap is delivered on the next frame, headless or not.
  *
  * A tap that ends inside the box focuses it (the touch is kept from what lies beneath). Calls made outside
  * a frame, as DOM callbacks are, take effect at the start of the next frame so the handlers run on the game
@@ -100,6 +102,15 @@ export class EditBox extends Component {
     });
   }
 
+  /**
+   * True when a touch pressed on this box and released at world (x, y) starts editing: the box is on in the
+   * running scene and the point lies inside its node. The browser view asks this inside the release event
+   * itself, where phones still allow a text input to open the keyboard.
+   */
+  takesTapAt(x: number, y: number): boolean {
+    return this.enabledInHierarchy && this.isValid && this.node.hitTest(x, y);
+  }
+
   override onEnable(): void {
     this.node.on(TOUCH_START, this.onTouchStart, this);
     this.node.on(TOUCH_MOVE, this.swallow, this);
@@ -134,7 +145,7 @@ export class EditBox extends Component {
     const touch = Touch.of(event);
     if (touch !== this.pressTouch) return;
     this.pressTouch = null;
-    if (this.node.hitTest(touch.location.x, touch.location.y)) this.focus();
+    if (this.takesTapAt(touch.location.x, touch.location.y)) this.focus();
   };
 
   private onTouchCancel = (event: NodeEvent): void => {

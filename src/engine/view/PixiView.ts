@@ -3,6 +3,7 @@ import type { Engine } from '../core/Engine';
 import { DESIGN_WIDTH } from '../core/Director';
 import type { LoadedImage } from '../services/ImageLoader';
 import { FontGate, type FontLoaderLike } from './FontGate';
+import { focusTappedEditBox } from './focusTappedEditBox';
 import { frameLayout, type FrameLayout } from './frameLayout';
 import { PointerBridge } from './PointerBridge';
 import { TreeMirror } from './TreeMirror';
@@ -88,8 +89,12 @@ export class PixiView {
 
     registerDefaultViews();
     this.fonts = new FontGate(fontFaceSet(), () => (this.dirty = true));
-    this.mirror = new TreeMirror(this.world, this.context());
-    this.pointers = new PointerBridge(canvas, engine.input, () => this.layoutNow);
+    const ctx = this.context();
+    this.mirror = new TreeMirror(this.world, ctx);
+    // A tap on an edit box focuses its text input inside the tap's own event, where phones open the keyboard.
+    this.pointers = new PointerBridge(canvas, engine.input, () => this.layoutNow, (id, x, y) => {
+      focusTappedEditBox(engine, ctx, id, x, y);
+    });
 
     this.off.push(engine.onFrameEnd(() => (this.dirty = true)));
     const onResize = () => this.resize();

@@ -5,6 +5,7 @@ import { frameToWorld, type FrameLayout } from './frameLayout';
  * Turns the page's pointer events on the game canvas (finger, pen or mouse alike) into world-space reports
  * to the engine's input. The pointer is captured on press, so a drag that leaves the canvas still ends.
  * Hiding the page cancels every held touch: a finger lifted while the tab was away is never reported.
+ * Reports are queued for the next frame; only `beforeRelease` runs within the event itself.
  */
 export class PointerBridge {
   private readonly held = new Set<number>();
@@ -14,6 +15,11 @@ export class PointerBridge {
     private readonly element: HTMLElement,
     private readonly input: Input,
     private readonly layout: () => FrameLayout,
+    /**
+     * Runs inside the page's own release event, just before the release is reported, for the work that the
+     * browser allows only within the player's gesture (focusing a text input so phones show the keyboard).
+     */
+    private readonly beforeRelease?: (id: number, x: number, y: number) => void,
   ) {
     this.listen(element, 'pointerdown', (e) => this.down(e));
     this.listen(element, 'pointermove', (e) => this.move(e));
@@ -73,7 +79,12 @@ export class PointerBridge {
   private up(e: PointerEvent): void {
     if (!this.held.delete(e.pointerId)) return;
     const p = this.world(e);
-    this.input.pointerUp(e.pointerId, p.x, p.y);
+    try {
+      this.beforeRelease?.(e.pointerId, p.x, p.y);
+    } finally {
+      // Even if that work fails, the release is reported: a lost release would leave the touch held.
+      this.input.pointerUp(e.pointerId, p.x, p.y);
+    }
   }
 
   private cancel(e: PointerEvent): void {

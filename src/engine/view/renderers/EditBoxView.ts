@@ -29,6 +29,8 @@ export class EditBoxView implements ComponentView {
   private readonly text: Text;
   private input: HTMLInputElement | null = null;
   private keyShown = '';
+  /** The engine frame in which `focusNow` put the input up ahead of the box; -1 when none is pending. */
+  private gestureFrame = -1;
 
   constructor(private readonly box: EditBox) {
     this.text = new Text({ text: '', style: new TextStyle({ fontFamily: FALLBACK_FONT_STACK }) });
@@ -39,7 +41,10 @@ export class EditBoxView implements ComponentView {
   sync(ctx: ViewContext): void {
     const box = this.box;
     const node = box.node;
-    if (box.isFocused && ctx.overlay) this.showInput(ctx);
+    // An input put up by a tap stays until the engine has stepped that tap; from then the box decides.
+    const tapPending = this.gestureFrame === ctx.engine.frame && this.input !== null;
+    if (!tapPending) this.gestureFrame = -1;
+    if ((box.isFocused || tapPending) && ctx.overlay) this.showInput(ctx);
     else this.hideInput();
 
     const empty = box.string === '';
@@ -59,6 +64,21 @@ export class EditBoxView implements ComponentView {
     const left = -node.anchorX * node.width;
     const middle = -(0.5 - node.anchorY) * node.height;
     this.text.position.set(left + PADDING, middle);
+  }
+
+  /**
+   * Lays the DOM input over the box and focuses it right away. The view calls this from inside the browser's
+   * release event of a tap on the box: phones open their keyboard only for a focus made within the player's
+   * own gesture, and the box itself starts editing only when the engine delivers the tap, on the next frame.
+   * Until then the input stays up; if that frame does not focus the box (a handler took the tap), the next
+   * sync takes it away again.
+   */
+  focusNow(ctx: ViewContext): void {
+    if (!ctx.overlay) return;
+    this.gestureFrame = ctx.engine.frame;
+    this.showInput(ctx);
+    const input = this.input!;
+    if (document.activeElement !== input) input.focus({ preventScroll: true });
   }
 
   setShown(shown: boolean): void {
