@@ -38,6 +38,16 @@ describe('panel pop animations', () => {
     expect(panel.active).toBe(false);
     expect(box.scale).toBe(0.4);
   });
+
+  it('keeps a panel opened again during its pop-out open, growing to full size', () => {
+    Tool.instace.minAndMaxAnimation(box);
+    engine.run(12);
+    Tool.instace.maxAndMinAnimation(box);
+    engine.run(6);
+    Tool.instace.minAndMaxAnimation(box);
+    engine.run(30);
+    expect([panel.active, box.scale]).toEqual([true, 1]);
+  });
 });
 
 describe('reading the clock', () => {

@@ -1,6 +1,6 @@
 import { currentEngine } from '../engine/core/current';
 import type { Node } from '../engine/core/Node';
-import { tween } from '../engine/time/Tween';
+import { tween, type Tween } from '../engine/time/Tween';
 
 /** Scale a panel's inner box starts from when it pops in, and shrinks to when it pops out. */
 const POP_SCALE = 0.4;
@@ -16,10 +16,16 @@ export class Tool {
     return (Tool._instace ??= new Tool());
   }
 
-  /** Pop-in of a panel's inner box: from scale 0.4 to 1 over 0.2 s (every opening looks the same). */
+  /** The pop running on each box: a new pop of the same box replaces it. */
+  private readonly pops = new WeakMap<Node, Tween>();
+
+  /**
+   * Pop-in of a panel's inner box: from scale 0.4 to 1 over 0.2 s (every opening looks the same). A panel
+   * opened again while its pop-out still runs stays open: the pop-out is cancelled.
+   */
   minAndMaxAnimation(box: Node): void {
     box.scale = POP_SCALE;
-    tween(box).to(POP_SECONDS, { scale: 1 }).start();
+    this.pop(box, tween(box).to(POP_SECONDS, { scale: 1 }));
   }
 
   /**
@@ -27,12 +33,19 @@ export class Tool {
    * buttons still act during the shrink.
    */
   maxAndMinAnimation(box: Node): void {
-    tween(box)
-      .to(POP_SECONDS, { scale: POP_SCALE })
-      .call(() => {
-        if (box.parent) box.parent.active = false;
-      })
-      .start();
+    this.pop(
+      box,
+      tween(box)
+        .to(POP_SECONDS, { scale: POP_SCALE })
+        .call(() => {
+          if (box.parent) box.parent.active = false;
+        }),
+    );
+  }
+
+  private pop(box: Node, motion: Tween): void {
+    this.pops.get(box)?.stop();
+    this.pops.set(box, motion.start());
   }
 
   /**
