@@ -28,13 +28,22 @@ describe('sim arguments', () => {
   });
 
   it.each([
-    ['--level -3', { level: -3 }],
-    ['--level=-3', { level: -3 }],
     ['--level 37', { level: 37 }],
     ['--level 101', { level: 101 }],
-    ['--special=3', { special: 3 }],
+    ['--level 3 --special=3', { level: 3, special: 3 }],
+    ['--level 5 --special -100', { level: 5, special: -100 }],
   ])('takes %s, values with a minus included', (line, expected) => {
     expect(parse(line)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['--level -3', { level: 3, special: -3 }],
+    ['--level=-3', { level: 3, special: -3 }],
+    ['--level -3 --special -3', { level: 3, special: -3 }],
+    ['--special -3', { level: 3, special: -3 }],
+    ['--special 3', { level: 3, special: 3 }],
+  ])('plays the hidden area and the way back as level 3 with its special key: %s', (line, expected) => {
+    expect(parse(line)).toEqual({ frames: DEFAULT_FRAMES, taps: [], ...expected });
   });
 
   it.each([
@@ -60,6 +69,9 @@ describe('sim arguments', () => {
     ['--now 2026-13-01', 'sim: --now: "2026-13-01" is not a real date'],
     ['--now 2026-02-30', 'sim: --now: "2026-02-30" is not a real date'],
     ['--seed 1 --seed 2', 'sim: --seed is given twice'],
+    ['--level -3 --special 3', 'sim: --level -3 is the hidden area, level 3 with --special -3; it cannot take --special 3'],
+    ['--level 1 --special -3', 'sim: --special -3 belongs to level 3 (its passages lead to the hidden area and back), not to --level 1'],
+    ['--special 3 --level 101', 'sim: --special 3 belongs to level 3'],
   ])('refuses %s with one line: %s', (line, message) => {
     let error: unknown;
     try {

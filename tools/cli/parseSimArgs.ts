@@ -33,7 +33,7 @@ type Flag = (typeof FLAGS)[number];
 
 /**
  * Reads the sim's command line. Every flag takes one value, as `--flag value` or `--flag=value` (values may
- * start with a minus: `--level -3`). Throws a CliError with a one-line message for anything it cannot use.
+ * start with a minus: `--level -3`, read as level 3 with `--special -3`). Throws a CliError with a one-line message for anything it cannot use.
  */
 export function parseSimArgs(argv: readonly string[]): SimArgs {
   const given = new Map<Flag, string>();
@@ -96,11 +96,38 @@ export function parseSimArgs(argv: readonly string[]): SimArgs {
         break;
     }
   }
+  placeHiddenArea(args);
   const late = args.taps.find((f) => f >= args.frames);
   if (late !== undefined) {
     throw new CliError(`sim: --taps frame ${late} is not before the end of the run (--frames ${args.frames})`);
   }
   return args;
+}
+
+/** The hidden area's level key, and the level its passages lead from and back to. */
+const HIDDEN_AREA = -3;
+const PASSAGE_LEVEL = 3;
+const NO_SPECIAL = -100;
+
+/**
+ * The hidden area is played as level 3 with the special key -3, as the passage down leaves the run: `--level -3`
+ * means that, and a special key other than none only exists with level 3 (alone it implies level 3). Anything
+ * else would start a run the game never has (level 1 shown as the hidden area, a level number of -3).
+ */
+function placeHiddenArea(args: SimArgs): void {
+  if (args.level === HIDDEN_AREA) {
+    if (args.special !== undefined && args.special !== HIDDEN_AREA) {
+      throw new CliError(`sim: --level -3 is the hidden area, level 3 with --special -3; it cannot take --special ${args.special}`);
+    }
+    args.level = PASSAGE_LEVEL;
+    args.special = HIDDEN_AREA;
+    return;
+  }
+  if (args.special === undefined || args.special === NO_SPECIAL) return;
+  if (args.level === undefined) args.level = PASSAGE_LEVEL;
+  else if (args.level !== PASSAGE_LEVEL) {
+    throw new CliError(`sim: --special ${args.special} belongs to level 3 (its passages lead to the hidden area and back), not to --level ${args.level}`);
+  }
 }
 
 function integer(flag: Flag, text: string, min = -Infinity, max = Infinity): number {

@@ -1,3 +1,6 @@
+import { LeveDataManager } from '../../src/Data/LeveDataManager';
+import { isLevelLoaded, levelFilePath } from '../../src/Game/level';
+import { GAME_SCENE } from '../../src/scenes/sceneNames';
 import { createDriver, type DriverOptions, type DriverReport, type HeadlessDriver } from '../../src/testing';
 import { validateScript, type ScriptAction } from '../../src/testing/Script';
 import { CliError } from './CliError';
@@ -7,7 +10,7 @@ import type { SimArgs } from './parseSimArgs';
 /**
  * Runs one headless game for the sim: reads the storage and script files, boots the driver, loads the
  * scene (the named one, else the default), plays the taps and the script and steps to `frames`.
- * Bad files and names throw CliError (code 2); a failure inside the game throws CliError code 1 with the frame.
+ * Bad files and names, and a game scene level without a map, throw CliError (code 2); a failure inside the game throws CliError code 1 with the frame.
  */
 export function runSim(args: SimArgs): DriverReport {
   const storage = args.storagePath ? readStorage(args.storagePath) : undefined;
@@ -23,6 +26,11 @@ export function runSim(args: SimArgs): DriverReport {
     const scene = args.scene ?? driver.defaultScene;
     if (!driver.sceneNames.includes(scene)) {
       throw new CliError(`sim: unknown scene "${scene}" (scenes: ${driver.sceneNames.join(', ')})`);
+    }
+    if (scene === GAME_SCENE) {
+      // Not every level key has its map yet: say which file is missing rather than that the scene cannot build.
+      const key = Number(LeveDataManager.instace.levelKey);
+      if (!isLevelLoaded(key)) throw new CliError(`sim: level ${key} has no map yet (${levelFilePath(key)})`);
     }
     const taps: ScriptAction[] = args.taps.map((frame) => ({ frame, tap: true }));
     try {

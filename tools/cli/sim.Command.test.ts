@@ -1,11 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { levelFilePath } from '../../src/Game/level/levelNames';
+import { LEVEL_KEYS } from '../../src/testing/levelKeys';
 
 const root = join(import.meta.dirname, '..', '..');
 const dir = mkdtempSync(join(tmpdir(), 'sim-'));
+// A level key the game has but the repository has no map for yet (the maps arrive level by level).
+const unmapped = LEVEL_KEYS.find((key) => !existsSync(join(root, levelFilePath(key))));
 
 function file(name: string, text: string): string {
   const path = join(dir, name);
@@ -55,5 +59,16 @@ describe('npm run sim', () => {
     expect(run.stdout).toBe('');
     expect(run.stderr).toContain(message);
     expect(run.stderr.trimEnd().split('\n')).toHaveLength(1);
+  });
+
+  it.runIf(unmapped !== undefined)('names the missing map of a level that has none yet, as a mistake in the arguments', () => {
+    const run = sim('--level', String(unmapped));
+    expect(run).toEqual({ code: 2, stdout: '', stderr: `sim: level ${unmapped} has no map yet (${levelFilePath(unmapped!)})\n` });
+  });
+
+  it('plays the hidden area as level 3 with the special key -3, as the passage down leaves the run', () => {
+    const run = sim('--level', '-3', '--frames', '2');
+    expect(run.code).toBe(0);
+    expect(JSON.parse(run.stdout).run).toMatchObject({ levelNum: 3, specialNum: -3 });
   });
 });
