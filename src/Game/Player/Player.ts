@@ -100,6 +100,8 @@ export class Player extends Component {
       throw new Error(`Player on "${this.node.path}": the references ${missing.join(', ')} are not set; the pair cannot play`);
     }
     this.li = LeveDataManager.instace.li;
+    // Each load brings a fresh pair; only the run state carries over, not the last pair's bounce.
+    PlayerManager.instance.clearBounce();
     this.catBody = this.player1.getComponent(RigidBody);
     this.dogBody = this.player2.getComponent(RigidBody);
     this.rope = this.player2.getComponent(RopeJoint);

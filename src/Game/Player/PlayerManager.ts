@@ -31,6 +31,17 @@ export class PlayerManager {
   /** Frames the bounce record still holds, counted down by both pets (so it lasts half as many frames). */
   time = 0;
 
+  /**
+   * Forgets any bounce: the flag, the collider and the countdown. A new pair starts with a clean record, so a
+   * bounce the last pair died before answering does not cost the new one its first push.
+   */
+  clearBounce(): void {
+    this.fantanBoo = false;
+    this.collisionName = '';
+    this.collisionTag = -1;
+    this.time = 0;
+  }
+
   /** The anchor pet's node; null before the first swap of the first level. */
   getplayer(): Node | null {
     return this.player;

@@ -1,9 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Armature } from '../../engine/anim/Armature';
 import { Node } from '../../engine/core/Node';
 import type { PhysicsCollider } from '../../engine/physics/PhysicsCollider';
 import type { PhysicsContact } from '../../engine/physics/PhysicsContact';
 import { PhysicsBoxCollider } from '../../engine/physics/PhysicsBoxCollider';
+import { RigidBody } from '../../engine/physics/RigidBody';
 import { PlayerManager } from './PlayerManager';
 import { PlayerTest } from './PlayerTest';
 import { loadTestLevels, SKY_LEVEL, WALL_LEVEL } from '../__tests__/testLevels';
@@ -11,7 +12,10 @@ import { openGame, type GameWorld } from '../__tests__/gameWorld';
 
 let world: GameWorld;
 beforeAll(loadTestLevels);
-afterEach(() => world?.driver.shutdown());
+afterEach(() => {
+  world?.driver.shutdown();
+  vi.restoreAllMocks();
+});
 
 describe('swinging into a wall', () => {
   it('turns the pair round, bumps, stops the pet for one frame and pushes it back at nearly full force', () => {
@@ -30,6 +34,27 @@ describe('swinging into a wall', () => {
     // Only gravity moved it during the frame's step.
     const v = world.body(world.dog).linearVelocity;
     expect(Math.hypot(v.x, v.y)).toBeLessThan(1);
+  });
+
+  it('is forgotten when the pair dies before answering it: the restarted level swings at full force at once', () => {
+    world = openGame({ level: WALL_LEVEL });
+    const registry = PlayerManager.instance;
+    let frames = 0;
+    while (!registry.fantanBoo && frames++ < 60) world.driver.step(1);
+    // A hazard behind the wall kills in the same frame: the dead pair never answers the bounce.
+    world.pair.hpVary(-1);
+    world.driver.step(5);
+    expect(registry.fantanBoo).toBe(true);
+
+    world.run.rientrareInit();
+    const pushes: number[] = [];
+    vi.spyOn(RigidBody.prototype, 'applyLinearImpulse').mockImplementation(function (this: RigidBody, impulse) {
+      pushes.push(Math.hypot(impulse.x, impulse.y));
+    });
+    world.driver.loadScene('GameScene').step(1);
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0]).toBeCloseTo(23, 9);
+    expect([registry.fantanBoo, registry.collisionName, registry.collisionTag, registry.time]).toEqual([false, '', -1, 0]);
   });
 });
 
