@@ -31,6 +31,15 @@ describe('the headless boot', () => {
     });
   });
 
+  it.each([
+    { level: 3, special: undefined, levelNum: 3, specialNum: -100 },
+    { level: -3, special: undefined, levelNum: 3, specialNum: -3 },
+    { level: 3, special: -3, levelNum: 3, specialNum: -3 },
+  ])('starts level $level with special $special as the run state levelNum $levelNum, specialNum $specialNum', ({ level, special, levelNum, specialNum }) => {
+    driver = new HeadlessDriver({ level, special });
+    expect(LeveDataManager.instace).toMatchObject({ levelNum, specialNum, levelKey: String(special ?? level) });
+  });
+
   it('starts every run as a fresh app, whatever the previous run left in memory', () => {
     driver = new HeadlessDriver({ now: '2026-05-01T10:00:00' });
     GameDataManager.instace.setgoid(500);

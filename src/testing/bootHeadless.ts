@@ -10,9 +10,16 @@ import { RecordingHost } from '../Util/hosts/RecordingHost';
 import { PlayerManager } from '../Game/Player/PlayerManager';
 import { FIRST_LEVEL } from '../scenes';
 
+/** The hidden area's level key, and the level whose passage leads into it. */
+const HIDDEN_AREA = -3;
+const PASSAGE_LEVEL = 3;
+
 /** What a headless boot is told about the run to set up. */
 export interface BootOptions {
-  /** Level key to start on (see levelKeys.ts); undefined plays the level a fresh start of the game plays. */
+  /**
+   * Level key to start on (see levelKeys.ts); undefined plays the level a fresh start of the game plays. The
+   * hidden area -3 starts as level 3 with the special key -3.
+   */
   level?: number;
   /** Special key of the run (-3: inside the hidden area); undefined for none. */
   special?: number;
@@ -33,7 +40,13 @@ export function bootHeadless(engine: Engine, options: BootOptions): RecordingHos
   PlayerManager.reset();
   loadStoredRecords();
   const run = LeveDataManager.instace;
-  run.levelNum = options.level ?? FIRST_LEVEL;
+  if (options.level === HIDDEN_AREA) {
+    // The game only ever enters the hidden area through level 3's passage: level 3 with the special key -3.
+    run.levelNum = PASSAGE_LEVEL;
+    run.specialNum = HIDDEN_AREA;
+  } else {
+    run.levelNum = options.level ?? FIRST_LEVEL;
+  }
   if (options.special !== undefined) run.specialNum = options.special;
   // What the loading scene makes persistent comes up here too, so a run started in any scene has audio;
   // a run that passes through the loading scene keeps this node and drops the scene's second one.
