@@ -17,6 +17,18 @@ describe('the trial pick', () => {
     expect(kinds).toEqual([1, 0, 1]);
   });
 
+  it('puts a dog trial in the dog entry and a cat trial in the cat entry, the other pet keeping its worn skin', () => {
+    world = startApp();
+    const shop = ShopDataManager.instace;
+    shop.equipSkin = [2, 3];
+    shop.randExperience();
+    expect(shop.experienceAll[1]).toBe(2);
+    expect([1, 2, 3, 4, 5]).toContain(shop.experienceAll[2]);
+    shop.randExperience();
+    expect(shop.experienceAll[2]).toBe(3);
+    expect([1, 2, 3, 4, 5]).toContain(shop.experienceAll[1]);
+  });
+
   it('never offers an owned skin or a seventh skin, over every random draw', () => {
     const owned = [1, -1, 1, -1, -1, 1, -1];
     for (let r = 0; r < 1; r += 0.01) {
@@ -42,5 +54,17 @@ describe('the trial pick', () => {
     shop.setbuyBooAll(0, 4, 1);
     expect(world.storage.getItem(SHOP_KEY)).toBe(first);
     expect(Object.keys(world.stored(SHOP_KEY) as object)).toEqual(['buyBooAll', 'equipSkin']);
+  });
+});
+
+describe('loading the worn skins', () => {
+  it.each([
+    { name: 'a worn skin that is not owned stays worn', stored: [3, 4], worn: [3, 4] },
+    { name: 'an index past the last skin keeps the default', stored: [9, 6], worn: [0, 6] },
+    { name: 'a negative or fractional index keeps the default', stored: [-3, 2.5], worn: [0, 0] },
+  ])('$name', ({ stored, worn }) => {
+    world = startApp({ [SHOP_KEY]: JSON.stringify({ equipSkin: stored }) });
+    ShopDataManager.instace.init();
+    expect(ShopDataManager.instace.equipSkin).toEqual(worn);
   });
 });

@@ -1,10 +1,13 @@
 import { currentEngine } from '../engine/core/current';
 import { member, readRecordObject, removeRecord, writeRecord } from './stored/recordStore';
-import { oneOf, readArray, readInt } from './stored/fields';
+import { oneOf, readArray } from './stored/fields';
 import { pickTrialSkin } from './rules/trialPick';
 import { PET_KINDS, SKIN_ARMATURES, SKIN_NAMES, SKIN_PRICES, SKINS_PER_KIND } from './skinCatalogue';
 
 export const SHOP_KEY = 'shopDataManager';
+
+/** A worn index must name a skin; anything else (9, −3, 2.5) is not brought into range but keeps the default. */
+const skinIndex = oneOf(Array.from({ length: SKINS_PER_KIND }, (_, i) => i));
 
 const defaultOwnership = (): number[][] =>
   Array.from({ length: PET_KINDS }, () => Array.from({ length: SKINS_PER_KIND }, (_, i) => (i === 0 ? 1 : -1)));
@@ -70,8 +73,7 @@ export class ShopDataManager {
         (row, kind) => readArray(owned[kind], row, oneOf([1, -1])) ?? row,
       );
     }
-    this.equipSkin =
-      readArray(member(record, 'equipSkin'), this.equipSkin, (e) => readInt(e, 0, SKINS_PER_KIND - 1)) ?? this.equipSkin;
+    this.equipSkin = readArray(member(record, 'equipSkin'), this.equipSkin, skinIndex) ?? this.equipSkin;
   }
 
   localChanges(): void {
