@@ -34,7 +34,11 @@ function check(text: string, key = 7): string[] {
 
 describe('the level check', () => {
   it('passes a map that keeps the layout', () => {
-    const text = level({ terrain: [zone(10, 100)], props: [star(11, 1), star(12, 2), rect(13, 'coin', 400, 900, 30, 30)] });
+    const text = level({
+      terrain: [zone(10, 100), zone(14, 100, { type: 'TiledCollision' })],
+      markers: [rect(15, 'egg', 400, 1120, 40, 40, { type: 'EasterEggObstacle' })],
+      props: [star(11, 1), star(12, 2), rect(13, 'coin', 400, 900, 30, 30)],
+    });
     expect(check(text)).toEqual([]);
   });
 
@@ -64,6 +68,8 @@ describe('the level check', () => {
     { fault: 'pickups in a group of layers', text: level({ props: null, extra: [{ type: 'group', name: 'Props', layers: [objectLayer('stars', [star(11, 1)])] }] }), says: 'layer "Props": is a group of layers; pickups must be grandchildren of the level node' },
     { fault: 'pickups nested below another group', text: level({ props: null, extra: [{ type: 'group', name: 'Decor', layers: [objectLayer('Props', [star(11, 1)])] }] }), says: 'layer "Props": sits inside the group "Decor"' },
     { fault: 'a map smaller than the screen', text: level({ size: { width: 20, height: 40 } }), says: 'map: is 640 × 1280 pixels, smaller than the screen (720 × 1280)' },
+    { fault: 'a zone where no pet meets it', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'pool', 200, 900, 96, 32, { type: 'TiledCollision', properties: [prop('tag', 'int', 100)] })])] }), says: 'object "pool" (id 20): has the class "TiledCollision", which acts when a pet overlaps it, but no pet meets the colliders of layer "Obstacle"' },
+    { fault: 'an easter-egg marker where no pet meets it', text: level({ extra: [objectLayer('Enemy', [rect(20, 'egg', 200, 900, 40, 40, { type: 'EasterEggObstacle' })])] }), says: 'object "egg" (id 20): has the class "EasterEggObstacle", which acts when a pet overlaps it, but no pet meets the colliders of layer "Enemy"' },
     { fault: 'a layer named like the backdrop', text: level({ extra: [objectLayer('Bg', [])] }), says: 'layer "Bg": takes the name of the level\'s backdrop node "Bg"' },
   ])('reports $fault', ({ text, says }) => {
     const problems = check(text);

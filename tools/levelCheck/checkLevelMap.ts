@@ -9,11 +9,12 @@ import { layerProblems } from './layerProblems';
 import { markerProblems } from './markerProblems';
 import { placedObjects } from './placedObjects';
 import { tagProblems } from './tagProblems';
+import { triggerProblems } from './triggerProblems';
 
 /**
  * Everything wrong with one level map, one line each as `file: where: what is wrong`: what the game's own
  * loader refuses (Tiled format, classes, property kinds, shapes, required layers and markers), then the layout
- * the game finds its way by (markers, checkpoints, tags, pickups, size). Empty when the map is fine. A map the
+ * the game finds its way by (markers, checkpoints, tags, pickups, size, triggers pets can reach). Empty when the map is fine. A map the
  * loader cannot read at all stops at the loader's lines.
  */
 export function checkLevelMap(key: number, source: LevelFile): string[] {
@@ -35,6 +36,7 @@ export function checkLevelMap(key: number, source: LevelFile): string[] {
   layerProblems(key, map, layout);
   markerProblems(map, objects, componentClasses, layout);
   tagProblems(key, objects, layout);
+  triggerProblems(objects, layout);
   // The loader names some faults too (a missing marker): each line once.
   return [...new Set([...lines, ...linesOf(layout)])];
 }
