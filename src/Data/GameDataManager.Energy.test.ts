@@ -76,13 +76,18 @@ describe('energy changes', () => {
     expect(world.storage.getItem(GAME_DATA_KEY)).toBeNull();
   });
 
-  it('restamps the record on every gold change', () => {
-    world = startApp({ [GAME_DATA_KEY]: recordText(35, 5 * MINUTE) }, NOW);
+  it.each([
+    { change: 'setgoid', gold: 250, end: 290 },
+    { change: 'setgoid1', gold: 250, end: 250 },
+  ] as const)('restamps the record on every gold change ($change), members in the stored order', ({ change, gold, end }) => {
+    world = startApp({ [GAME_DATA_KEY]: recordText(35, 5 * MINUTE, 40) }, NOW);
     const data = GameDataManager.instace;
     data.init();
     world.clock.advance(3 * MINUTE);
-    data.setgoid(250);
-    expect(world.stored(GAME_DATA_KEY)).toEqual({ health: 35, coolingTime: 6, goid: 250, timeStrNum: NOW + 3 * MINUTE });
+    data[change](gold);
+    const stored = world.stored(GAME_DATA_KEY) as object;
+    expect(stored).toEqual({ health: 35, coolingTime: 6, goid: end, timeStrNum: NOW + 3 * MINUTE });
+    expect(Object.keys(stored)).toEqual(['health', 'coolingTime', 'goid', 'timeStrNum']);
   });
 });
 
