@@ -78,10 +78,13 @@ describe('the dwell zone', () => {
   });
 
   it.each([
-    { stays: 299, opens: false },
-    { stays: 300, opens: true },
-  ])('counts both pets inside: $stays frames with both in it open hidden level 106: $opens', ({ stays, opens }) => {
+    { stays: 299, paused: false, opens: false },
+    { stays: 300, paused: false, opens: true },
+    { stays: 300, paused: true, opens: true },
+  ])('counts both pets inside: $stays frames with both in it (paused: $paused) open hidden level 106: $opens', ({ stays, paused, opens }) => {
     play = playLevel(DWELL_WIDE);
+    // A pause stops the pair, not the overlap layer's notifications.
+    LeveDataManager.instace.pauseBoo = paused;
     // The pets stand inside from the level's first frame, the zone's enter, which is not counted.
     play.driver.step(stays);
     play.inLevel('Terrain/dwell')!.setPosition(FAR.x, FAR.y);

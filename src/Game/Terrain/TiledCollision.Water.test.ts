@@ -2,17 +2,22 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LeveDataManager } from '../../Data/LeveDataManager';
 import { BIRTH, fixtureLevel, zone } from './__tests__/fixtureLevel';
 import { playLevel, useLevels, useRepositoryLevels, type LevelPlay } from './__tests__/levelPlay';
-import { WATER_TAG } from './zoneTags';
+import { DWELL_TAG, WATER_TAG } from './zoneTags';
 
 // The dog swings up from the cat's right and passes straight over it about half a second in, so a pool
 // there is crossed by the swinging pet; a pool around the birth point has the cat standing in it.
 const POOL_OVERHEAD = 2;
 const POOL_AT_BIRTH = 3;
+// The overhead pool again, with a dwell zone of the same terrain under the cat, counting from the start.
+const POOL_BESIDE_DWELL = 4;
 
 beforeAll(() =>
   useLevels({
     [POOL_OVERHEAD]: fixtureLevel({ terrain: [zone('pool', WATER_TAG, BIRTH.x, BIRTH.y + 120, 80, 60)] }),
     [POOL_AT_BIRTH]: fixtureLevel({ terrain: [zone('pool', WATER_TAG, BIRTH.x, BIRTH.y, 90, 90)] }),
+    [POOL_BESIDE_DWELL]: fixtureLevel({
+      terrain: [zone('pool', WATER_TAG, BIRTH.x, BIRTH.y + 120, 80, 60), zone('dwell', DWELL_TAG, BIRTH.x, BIRTH.y, 40, 40)],
+    }),
   }),
 );
 afterAll(useRepositoryLevels);
@@ -71,6 +76,27 @@ describe('water', () => {
     expect(play.soundFrames('落水')).toEqual([planted, planted + 30]);
     expect(play.pair.player!.scaleX).toBe(0);
     expect(play.pair.playerfushou!.scaleX).toBe(0);
+  });
+
+  it.each([
+    { level: POOL_OVERHEAD, terrain: 'nothing else', hitStep: 10 },
+    { level: POOL_BESIDE_DWELL, terrain: 'a dwell zone that has counted ten frames or more', hitStep: 1 },
+  ])('lands the hit on step $hitStep of the rope when the terrain holds $terrain, as the two share one counter', ({ level, hitStep }) => {
+    play = playLevel(level);
+    swingDogIntoPool();
+    play.driver.tap().step();
+    const steps: number[] = [];
+    let length = play.ropeLength();
+    let hitAt = -1;
+    for (let i = 0; i < 90 && hitAt < 0; i++) {
+      play.driver.step();
+      if (play.ropeLength() !== length) {
+        length = play.ropeLength();
+        steps.push(play.driver.frame);
+      }
+      if (play.pair.hp <= 0) hitAt = steps.length;
+    }
+    expect(hitAt).toBe(hitStep);
   });
 
   it('leads a drowned pair to the defeat screen once the death animation ends', () => {
