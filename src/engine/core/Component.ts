@@ -29,6 +29,8 @@ export abstract class Component {
   _started = false;
   _enabledInScene = false;
   _destroyed = false;
+  /** @internal true once the end-of-frame part of destruction (onDestroy) has run. */
+  _released = false;
 
   onLoad?(): void;
   start?(): void;

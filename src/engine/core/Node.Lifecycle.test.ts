@@ -76,6 +76,24 @@ describe('component lifecycle', () => {
     expect(engine.director.find('Canvas/parent')).toBeNull();
   });
 
+  it.each([
+    ['the node, then its component', (n: Node, c: Probe) => (n.destroy(), c.destroy())],
+    ['the component, then its node', (n: Node, c: Probe) => (c.destroy(), n.destroy())],
+    ['the parent, then the component', (n: Node, c: Probe) => (n.parent!.destroy(), c.destroy())],
+  ])('destroys once when %s are destroyed in the same frame', (_case, destroy) => {
+    let n!: Node;
+    let c!: Probe;
+    loadWith((canvas) => {
+      n = canvas.addChild(new Node('box')).addChild(new Node('n'));
+      c = probe(n, 'N');
+    });
+    engine.step();
+    log.length = 0;
+    destroy(n, c);
+    engine.step();
+    expect(log).toEqual(['N:onDisable', 'N:onDestroy']);
+  });
+
   it('runs onDisable / onEnable when a node is toggled, onLoad only once', () => {
     let n!: Node;
     loadWith((canvas) => {

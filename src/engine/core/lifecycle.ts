@@ -112,6 +112,9 @@ class Lifecycle {
   }
 
   releaseComponent(comp: Component): void {
+    // Its node's release may have come first in the same frame's queue and already ran its onDestroy.
+    if (comp._released) return;
+    comp._released = true;
     this.deactivateComponent(comp);
     if (comp._loaded) comp.onDestroy?.();
     maybeCurrentEngine()?._releaseOwner(comp);
@@ -122,6 +125,8 @@ class Lifecycle {
     for (const child of node.children) this.callDestroyHooks(child);
     for (const comp of node.components) {
       comp._destroyed = true;
+      if (comp._released) continue;
+      comp._released = true;
       if (comp._loaded) comp.onDestroy?.();
       maybeCurrentEngine()?._releaseOwner(comp);
     }
