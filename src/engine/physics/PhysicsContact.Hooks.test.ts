@@ -72,6 +72,25 @@ describe('contact hooks', () => {
     expect(log.slice(end + 1)).toEqual([]);
   });
 
+  it('are not heard by a node destroyed earlier in the same step', () => {
+    // A star that both pets touch in the one step: the first touch takes it, the second finds it gone.
+    const taken: string[] = [];
+    class Star extends Component implements PhysicsContactHooks {
+      onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider) {
+        taken.push(other.node.name);
+        this.node.destroy();
+      }
+    }
+    const scene = physicsScene();
+    engine = scene.engine;
+    engine.physics.setGravity(0, 0);
+    addBody(scene.world, { name: 'star', radius: 20, type: 'static', listen: true, with: [Star] });
+    addBody(scene.world, { name: 'player1', x: -25, radius: 10 });
+    addBody(scene.world, { name: 'player2', x: 25, radius: 10 });
+    engine.run(3);
+    expect(taken).toHaveLength(1);
+  });
+
   it('let a body pass through for each step the contact is disabled', () => {
     class Ghost extends Component implements PhysicsContactHooks {
       onPreSolve(contact: PhysicsContact) {

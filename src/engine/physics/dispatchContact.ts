@@ -10,7 +10,7 @@ const wrappers = new WeakMap<Contact, PhysicsContact>();
 
 /**
  * Delivers one planck contact event to the components of both colliders' nodes, each side only if its body
- * listens (`enabledContactListener`). A hook that throws is reported and skipped: an exception escaping into
+ * listens (`enabledContactListener`); components of a destroyed node or destroyed themselves are skipped. A hook that throws is reported and skipped: an exception escaping into
  * planck would leave its world locked for good.
  */
 export function dispatchContact(hook: PhysicsContactHookName, raw: Contact): void {
@@ -43,7 +43,9 @@ function deliver(hook: PhysicsContactHookName, contact: PhysicsContact, self: Ph
   for (let i = 0; i < comps.length; i++) {
     const comp = comps[i];
     const fn = (comp as PhysicsContactHooks)[hook];
-    if (typeof fn !== 'function' || !comp.enabledInHierarchy) continue;
+    // A node destroyed earlier in this step keeps its body until the end of the frame, but its components
+    // hear nothing more: a star taken by one pet is not taken again by the other in the same step.
+    if (typeof fn !== 'function' || !comp.enabledInHierarchy || !comp.isValid) continue;
     try {
       fn.call(comp, contact, self, other);
     } catch (err) {
