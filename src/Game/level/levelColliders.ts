@@ -1,12 +1,13 @@
 import type { ColliderChoice } from '../../engine/tiled/ColliderChoice';
 import type { TiledObject } from '../../engine/tiled/TiledMapData';
+import { COLLISION_GROUPS } from '../collisionGroups';
 
-/** Overlap group of terrain zones (water, passages, easter-egg and dwell zones). */
-export const ZONE_GROUP = 'zone';
+/** Overlap group of terrain zones (water, passages, easter-egg and dwell zones): the game's one table names it. */
+export const ZONE_GROUP = COLLISION_GROUPS.zone;
 /** Overlap group of the markers in "LocationNode" (birth point, finish, checkpoints). */
-export const MARKER_GROUP = 'marker';
+export const MARKER_GROUP = COLLISION_GROUPS.marker;
 /** Overlap group of the pickups in "Props". */
-export const PICKUP_GROUP = 'pickup';
+export const PICKUP_GROUP = COLLISION_GROUPS.pickup;
 
 const PHYSICS: ColliderChoice = { kind: 'physics' };
 const ZONE: ColliderChoice = { kind: 'overlap', group: ZONE_GROUP };
