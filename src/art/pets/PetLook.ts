@@ -44,7 +44,7 @@ export interface PetMarkings {
   saddle?: number;
   /** Cheek and eyebrow spots of the light colour (Akita). */
   cheekSpots?: boolean;
-  /** Forehead wrinkles (bulldog). */
+  /** Forehead wrinkles and a heavy brow (bulldog). */
   wrinkles?: boolean;
   /** A stripe of the light colour from the forehead down to the muzzle (bulldog). */
   blaze?: boolean;
@@ -89,6 +89,10 @@ export interface PetLook {
   tailTip?: number;
   /** Whiskers (cats). */
   whiskers?: boolean;
+  /** A broad, low body on thick legs set wide apart (bulldog). */
+  stocky?: boolean;
+  /** A studded collar of this colour round the neck (bulldog). */
+  collar?: number;
   markings?: PetMarkings;
   extras?: PetExtras;
 }

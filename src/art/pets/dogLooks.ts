@@ -28,12 +28,13 @@ export const DOG_LOOKS: readonly PetLook[] = [
     fur: 0xf0c287, furShade: 0xd6a064, light: 0xfff0d8, lightShade: 0xf3dcb8,
     earInner: PINK, nose: dogNose, iris: darkEyes, eyeSize: 1.18, ears: 'huge', tail: 'thin', head: 'apple',
   },
-  // Bulldog: fawn and white, a wide jowly head with wrinkles and an underbite, rose ears, a stub tail.
+  // Bulldog: fawn and white, stocky on wide-set legs; a broad flat-topped head with a worried, wrinkled
+  // brow, a big nose, heavy jowls over an underbite, small rose ears, a stub tail and a studded red collar.
   {
     kind: 'dog', armature: SKIN_ARMATURES[DOG][3],
-    fur: 0xe6b070, furShade: 0xc78f52, light: 0xfff6e8, lightShade: 0xf0dfc8,
-    earInner: 0xc78f52, nose: dogNose, iris: darkEyes, eyeSize: 0.92, ears: 'rose', tail: 'stub', head: 'jowls',
-    earColor: 0x9a6a3a, markings: { wrinkles: true, blaze: true },
+    fur: 0xe2a664, furShade: 0xc1844a, light: 0xfff6e8, lightShade: 0xead5ba,
+    earInner: 0xe0a08c, nose: dogNose, iris: darkEyes, eyeSize: 0.92, ears: 'rose', tail: 'stub', head: 'jowls',
+    earColor: 0x9a6436, stocky: true, collar: 0xe0463c, markings: { wrinkles: true, blaze: true },
   },
   // Wolfdog: grey with a darker saddle, a light belly and muzzle, a long snout, amber-brown eyes, a bushy tail.
   {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PET_LEVEL_SCALE, PET_RIG_BOUNDS } from './petSize';
 import { PET_LOOKS } from './registerPetArt';
 import { buildPetRig } from './petRig';
+import { drawingBounds } from './testing/drawingBounds';
 import { poseBounds } from './testing/poseBounds';
 import { Rig } from '../../engine/anim/Rig';
 import { RigPose } from '../../engine/anim/RigPose';
@@ -18,6 +19,23 @@ describe('the size of the pets', () => {
     expect(b.right).toBeLessThanOrEqual(PET_RIG_BOUNDS.right);
     expect(b.bottom).toBeGreaterThanOrEqual(PET_RIG_BOUNDS.bottom);
     expect(b.top).toBeLessThanOrEqual(PET_RIG_BOUNDS.top);
+  });
+
+  it.each(LOOKS)('%s stands on the same ground line as the others: its paws are as low as the first cat\'s', (_name, look) => {
+    const ground = poseBounds(buildPetRig(PET_LOOKS[0][0])).bottom;
+    expect(poseBounds(buildPetRig(look)).bottom).toBeCloseTo(ground, 1);
+  });
+
+  it.each(LOOKS)('%s draws every part, in every shape it swaps in, inside that part\'s frame', (_name, look) => {
+    const rig = Rig.compile('frames', buildPetRig(look));
+    const outside: string[] = [];
+    for (const part of rig.parts) {
+      for (const frame of [part.frame, ...part.altFrames.values()]) {
+        const b = frame?.drawing ? drawingBounds(frame.drawing) : null;
+        if (b && (b.left < 0 || b.bottom < 0 || b.right > part.width || b.top > part.height)) outside.push(frame!.name);
+      }
+    }
+    expect(outside).toEqual([]);
   });
 
   it.each(LOOKS)('%s faces left at positive scale (head leading, tail behind), as the level flips it', (_name, look) => {

@@ -7,12 +7,12 @@ import { HEAD_BOX, drawHead } from './draw/drawHead';
 import { LEG_BOX, darken, drawLeg } from './draw/drawLeg';
 import { MOUTH_BOX, mouthDrawings } from './draw/drawMouth';
 import { TAIL_BOX, drawTail } from './draw/drawTail';
-import { noseAt } from './draw/headShapes';
+import { eyesAt, noseAt } from './draw/headShapes';
 import { pivotPart, type PivotPart } from './draw/pivotPart';
 import type { PetLook } from './PetLook';
 import { PET_RIG_SCALE } from './petSize';
 import {
-  BODY_AT, EYE_LEFT, EYE_RIGHT, FACE, LEG_BACK_FAR, LEG_BACK_NEAR, LEG_FRONT_FAR, LEG_FRONT_NEAR, NECK_AT, TAIL_AT,
+  BODY_AT, FACE, LEG_BACK_FAR, LEG_BACK_NEAR, LEG_FRONT_FAR, LEG_FRONT_NEAR, NECK_AT, TAIL_AT,
   WING_FAR_AT, WING_NEAR_AT,
 } from './petLayout';
 
@@ -47,6 +47,11 @@ function face(x: number, y: number): { x: number; y: number } {
   return { x: FACE.x + x, y: FACE.y + y };
 }
 
+/** A hip or shoulder moved `dx` along the body: a stocky pet plants its legs further apart. */
+function spread(at: { x: number; y: number }, look: PetLook, dx: number): { x: number; y: number } {
+  return look.stocky ? { x: at.x + dx, y: at.y } : at;
+}
+
 /**
  * The parts of a pet wearing `look`: a bare root joint (turns, hops and the fall of death move the whole
  * pet), the body with the legs and tail hanging from it, the head on the neck with ears, eyes and mouth,
@@ -58,6 +63,7 @@ export function petParts(look: PetLook): PartDefinition[] {
   const eyes = { left: eyeDrawings(look, 'left'), right: eyeDrawings(look, 'right') };
   const mouth = mouthDrawings(look);
   const nose = noseAt(look.head);
+  const eyeAt = eyesAt(look.head);
   const extras = look.extras ?? {};
   const ear = drawEar(look);
   const earZ = ears.inFront ? Z.earFront : Z.earBehind;
@@ -66,10 +72,10 @@ export function petParts(look: PetLook): PartDefinition[] {
     { name: P.root, x: 0, y: 0, scale: PET_RIG_SCALE, z: 0, box: [0, 0, 0, 0] },
     { name: P.body, parent: P.root, ...BODY_AT, z: Z.body, box: BODY_BOX, draw: drawBody(look) },
     { name: P.tail, parent: P.body, ...TAIL_AT, z: Z.tail, box: TAIL_BOX, draw: drawTail(look) },
-    { name: P.legFrontFar, parent: P.body, ...LEG_FRONT_FAR, z: Z.legFar, box: LEG_BOX, draw: drawLeg(look, true) },
-    { name: P.legBackFar, parent: P.body, ...LEG_BACK_FAR, z: Z.legFar, box: LEG_BOX, draw: drawLeg(look, true) },
-    { name: P.legFrontNear, parent: P.body, ...LEG_FRONT_NEAR, z: Z.legNear, box: LEG_BOX, draw: drawLeg(look, false) },
-    { name: P.legBackNear, parent: P.body, ...LEG_BACK_NEAR, z: Z.legNear, box: LEG_BOX, draw: drawLeg(look, false) },
+    { name: P.legFrontFar, parent: P.body, ...spread(LEG_FRONT_FAR, look, 4), z: Z.legFar, box: LEG_BOX, draw: drawLeg(look, true) },
+    { name: P.legBackFar, parent: P.body, ...spread(LEG_BACK_FAR, look, 2), z: Z.legFar, box: LEG_BOX, draw: drawLeg(look, true) },
+    { name: P.legFrontNear, parent: P.body, ...spread(LEG_FRONT_NEAR, look, -5), z: Z.legNear, box: LEG_BOX, draw: drawLeg(look, false) },
+    { name: P.legBackNear, parent: P.body, ...spread(LEG_BACK_NEAR, look, -2), z: Z.legNear, box: LEG_BOX, draw: drawLeg(look, false) },
     { name: P.head, parent: P.body, ...NECK_AT, z: Z.head, box: HEAD_BOX, draw: drawHead(look) },
     { name: P.earLeft, parent: P.head, ...face(ears.left.x, ears.left.y), angle: ears.left.angle, z: earZ, box: ears.box, draw: ear },
     {
@@ -82,8 +88,8 @@ export function petParts(look: PetLook): PartDefinition[] {
       box: ears.box,
       draw: ear,
     },
-    { name: P.eyeLeft, parent: P.head, ...face(EYE_LEFT.x, EYE_LEFT.y), z: Z.face, box: EYE_BOX, draw: eyes.left.open, alts: eyes.left.alts },
-    { name: P.eyeRight, parent: P.head, ...face(EYE_RIGHT.x, EYE_RIGHT.y), z: Z.face, box: EYE_BOX, draw: eyes.right.open, alts: eyes.right.alts },
+    { name: P.eyeLeft, parent: P.head, ...face(eyeAt.left.x, eyeAt.left.y), z: Z.face, box: EYE_BOX, draw: eyes.left.open, alts: eyes.left.alts },
+    { name: P.eyeRight, parent: P.head, ...face(eyeAt.right.x, eyeAt.right.y), z: Z.face, box: EYE_BOX, draw: eyes.right.open, alts: eyes.right.alts },
     { name: P.mouth, parent: P.head, ...face(nose.x, nose.y - 6), z: Z.face, box: MOUTH_BOX, draw: mouth.rest, alts: mouth.alts },
     {
       name: P.dizzy,

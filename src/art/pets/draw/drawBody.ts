@@ -5,7 +5,7 @@ import type { PivotDrawing } from './pivotPart';
 import { WHITE } from './petInk';
 
 /** How far the body's art can reach from its centre (outline included). */
-export const BODY_BOX = [-BODY_RX - 10, -BODY_RY - 10, BODY_RX + 10, BODY_RY + 10] as const;
+export const BODY_BOX = [-BODY_RX - 10, -BODY_RY - 20, BODY_RX + 10, BODY_RY + 10] as const;
 
 /** y of the body's top edge at x, pulled in by `inset` so marks stay inside the outline. */
 function topAt(x: number, inset: number): number {
@@ -15,23 +15,26 @@ function topAt(x: number, inset: number): number {
 
 /**
  * The body: a wide oval with a light belly and chest towards the front, the coat's markings on the back,
- * and a soft shine along the top.
+ * and a soft shine along the top. A stocky body is a little bigger, with a deep barrel chest hanging low
+ * between the front legs.
  */
 export function drawBody(look: PetLook): PivotDrawing {
-  const chubby = look.head === 'chubby' || look.head === 'fluffy' || look.head === 'jowls';
+  const chubby = look.head === 'chubby' || look.head === 'fluffy' || look.stocky === true;
   const rx = BODY_RX + (chubby ? 3 : 0);
   const ry = BODY_RY + (chubby ? 2 : 0);
+  const shapes = look.stocky ? [oval(0, 0, rx, ry), oval(-18, -4, 30, ry + 2)] : [oval(0, 0, rx, ry)];
   const m = look.markings ?? {};
   return (g) => {
-    blob(g, [oval(0, 0, rx, ry)], { fill: look.fur, shade: look.furShade });
+    blob(g, shapes, { fill: look.fur, shade: look.furShade });
     if (m.saddle !== undefined) g.ellipse(10, 15, 26, 12).fill(m.saddle);
     if (m.patch !== undefined) g.ellipse(14, 8, 18, 14).fill(m.patch);
     // Belly and chest: the light colour low at the front, with its own darker rim.
     if (look.light !== look.fur) {
-      const wide = m.huskyMask !== undefined;
+      const wide = m.huskyMask !== undefined || look.stocky === true;
       const [cx, bellyRx] = wide ? [-14, 28] : [-16, 24];
-      g.ellipse(cx, -11, bellyRx, 15).fill(look.lightShade);
-      g.ellipse(cx, -8, bellyRx - 3, 12).fill(look.light);
+      const [cy, bellyRy] = look.stocky ? [-16, 20] : [-11, 15];
+      g.ellipse(cx, cy, bellyRx, bellyRy).fill(look.lightShade);
+      g.ellipse(cx, cy + 3, bellyRx - 3, bellyRy - 3).fill(look.light);
     }
     if (m.points !== undefined) g.ellipse(28, -4, 14, 18).fill(m.points, 0.35);
     if (m.stripes !== undefined) {

@@ -18,7 +18,7 @@ const PLACEMENTS: Record<EarStyle, EarPlacement> = {
   upright: { left: { x: -28, y: 29, angle: 14 }, right: { x: 18, y: 31, angle: -12 }, inFront: false, box: [-24, -14, 24, 50] },
   huge: { left: { x: -33, y: 24, angle: 40 }, right: { x: 23, y: 26, angle: -36 }, inFront: false, box: [-32, -14, 32, 62] },
   folded: { left: { x: -34, y: 30, angle: -8 }, right: { x: 24, y: 32, angle: 8 }, inFront: true, box: [-22, -30, 22, 14] },
-  rose: { left: { x: -36, y: 28, angle: 62 }, right: { x: 26, y: 30, angle: -58 }, inFront: false, box: [-18, -14, 26, 28] },
+  rose: { left: { x: -43, y: 33, angle: 8 }, right: { x: 33, y: 35, angle: -6 }, inFront: false, box: [-34, -12, 18, 22] },
 };
 
 /** Where the ears of `style` sit. */
@@ -60,12 +60,16 @@ function foldedEar(look: PetLook): PivotDrawing {
   };
 }
 
-/** A rose ear: a small flap folded over and out to the side, its fold showing. */
+/**
+ * A rose ear: a small flap rising from the corner of the skull and folding over, its tip turned out and
+ * down, the burr of the inside showing along the fold.
+ */
 function roseEar(look: PetLook): PivotDrawing {
   return (g) => {
-    g.moveTo(-10, -4).lineTo(-6, 14).quadraticCurveTo(4, 20, 18, 10).quadraticCurveTo(10, 4, 10, -4).closePath();
+    g.moveTo(8, -4).quadraticCurveTo(9, 9, 1, 12).quadraticCurveTo(-14, 13, -27, 2).quadraticCurveTo(-15, -3, -8, -4).closePath();
     g.fill(earColour(look)).stroke(INK, OUTLINE - 1);
-    g.moveTo(-4, 10).quadraticCurveTo(5, 12, 12, 8).stroke(INK, 2.5, 0.5, 'round');
+    g.moveTo(3, 3).quadraticCurveTo(-6, 10, -21, 3).quadraticCurveTo(-10, 0, 3, 3).closePath().fill(look.earInner);
+    g.moveTo(3, 9).quadraticCurveTo(-8, 11, -20, 4).stroke(INK, 2.5, 0.55, 'round');
   };
 }
 

@@ -1,8 +1,9 @@
 import type { PetLook } from '../PetLook';
 import { FACE } from '../petLayout';
-import { blob, fillShapes, oval } from './blob';
-import { headShapes, muzzleShapes, noseAt } from './headShapes';
-import { BLUSH, INK, WHITE } from './petInk';
+import { blob, fillShapes, oval, type Oval } from './blob';
+import { FLEWS, UNDERJAW, headShapes, muzzleShapes, noseAt } from './headShapes';
+import { darken } from './drawLeg';
+import { BLUSH, DETAIL, GOLD, GOLD_SHADE, INK, WHITE } from './petInk';
 import type { PivotDrawing } from './pivotPart';
 import { ShiftedCanvas } from './shiftedCanvas';
 import type { VectorCanvas } from '../../../engine/render/VectorCanvas';
@@ -40,11 +41,47 @@ function drawMarkings(g: VectorCanvas, look: PetLook): void {
     stroke(g, [41, -2, 32, -1], c, 4.5);
   }
   if (m.blaze) {
-    g.moveTo(-12, -4).quadraticCurveTo(-9, 24, -5, 36).quadraticCurveTo(-1, 24, 2, -4).closePath().fill(look.light);
+    // Narrow between the brows, widening down the nose into the muzzle.
+    g.moveTo(-13, -6).quadraticCurveTo(-10, 18, -8, 30).quadraticCurveTo(-5, 36, -2, 30).quadraticCurveTo(0, 18, 3, -6).closePath();
+    g.fill(look.light);
   }
   if (m.wrinkles) {
-    g.moveTo(-20, 22).quadraticCurveTo(-6, 28, 8, 22).stroke(look.furShade, 4, 1, 'round');
-    g.moveTo(-14, 29).quadraticCurveTo(-6, 32, 2, 29).stroke(look.furShade, 3.5, 1, 'round');
+    // A heavy, worried brow over each eye and the folds of the forehead either side of the blaze.
+    const fold = darken(look.furShade, 0.3);
+    g.moveTo(-42, 18).quadraticCurveTo(-29, 28, -15, 21).stroke(fold, DETAIL + 1, 1, 'round');
+    g.moveTo(5, 21).quadraticCurveTo(19, 28, 31, 17).stroke(fold, DETAIL + 1, 1, 'round');
+    g.moveTo(-32, 31).quadraticCurveTo(-23, 36, -15, 31).stroke(fold, DETAIL - 0.5, 1, 'round');
+    g.moveTo(5, 31).quadraticCurveTo(13, 36, 21, 31).stroke(fold, DETAIL - 0.5, 1, 'round');
+  }
+}
+
+/** Points along an oval's edge from angle a0 to a1, degrees anticlockwise from its right-hand point. */
+function ovalEdge(o: Oval, a0: number, a1: number): number[] {
+  const out: number[] = [];
+  for (let i = 0; i <= 12; i++) {
+    const a = ((a0 + ((a1 - a0) * i) / 12) * Math.PI) / 180;
+    out.push(o.x + Math.cos(a) * o.rx, o.y + Math.sin(a) * o.ry);
+  }
+  return out;
+}
+
+/** The bulldog's muzzle: the jutting lower jaw in shadow, the light flews over it with their heavy lower edges. */
+function drawJowls(g: VectorCanvas, look: PetLook): void {
+  fillShapes(g, [UNDERJAW], look.lightShade);
+  fillShapes(g, muzzleShapes(look.head), look.light);
+  stroke(g, ovalEdge(FLEWS[0], 232, 338), INK, DETAIL - 1);
+  stroke(g, ovalEdge(FLEWS[1], 202, 300), INK, DETAIL - 1);
+}
+
+/** A studded collar round the neck, drawn before the head so the head and jowls hide its front. */
+function drawCollar(g: VectorCanvas, colour: number): void {
+  const band = () => g.moveTo(58, -6).quadraticCurveTo(44, -46, -6, -50);
+  band().stroke(INK, 24, 1, 'round');
+  band().stroke(colour, 15, 1, 'round');
+  g.moveTo(55, -7).quadraticCurveTo(43, -40, 0, -45).stroke(WHITE, 3, 0.3, 'round');
+  for (const [x, y] of [[50, -24], [38, -37], [22, -45]]) {
+    g.circle(x, y, 4.5).fill(GOLD_SHADE).stroke(INK, 2.5);
+    g.circle(x - 1, y + 1, 1.8).fill(GOLD);
   }
 }
 
@@ -54,7 +91,7 @@ function drawNose(g: VectorCanvas, look: PetLook): void {
     g.poly([n.x - 6, n.y + 2.5, n.x + 6, n.y + 2.5, n.x, n.y - 4.5]).fill(look.nose).stroke(INK, 3);
     return;
   }
-  const rx = look.head === 'jowls' ? 12 : look.head === 'apple' ? 7.5 : 10;
+  const rx = look.head === 'jowls' ? 13 : look.head === 'apple' ? 7.5 : 10;
   g.ellipse(n.x, n.y, rx, rx * 0.7).fill(look.nose).stroke(INK, 3);
   g.ellipse(n.x - rx * 0.25, n.y + 2, rx * 0.4, 2).fill(WHITE, 0.7);
 }
@@ -76,11 +113,13 @@ function drawWhiskers(g: VectorCanvas, look: PetLook): void {
 export function drawHead(look: PetLook): PivotDrawing {
   return (canvas) => {
     const g = new ShiftedCanvas(canvas, FACE.x, FACE.y);
+    if (look.collar !== undefined) drawCollar(g, look.collar);
     blob(g, headShapes(look.head), { fill: look.fur, shade: look.furShade, lit: 0.84 });
     drawMarkings(g, look);
     const m = look.markings ?? {};
     if (m.points !== undefined) g.ellipse(-5, -8, 27, 21).fill(m.points, 0.9);
-    if (look.light !== look.fur && m.points === undefined) {
+    if (look.head === 'jowls') drawJowls(g, look);
+    else if (look.light !== look.fur && m.points === undefined) {
       const muzzle = muzzleShapes(look.head);
       const colour = m.huskyMask ?? look.light;
       fillShapes(g, muzzle, colour);

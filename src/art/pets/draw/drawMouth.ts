@@ -7,7 +7,7 @@ import type { PivotBox, PivotDrawing } from './pivotPart';
 export type MouthShape = 'open' | 'pant' | 'ouch' | 'tongue';
 
 /** The mouth frame, around the point below the nose. */
-export const MOUTH_BOX: PivotBox = [-18, -24, 18, 8];
+export const MOUTH_BOX: PivotBox = [-18, -28, 18, 8];
 
 /** The little "w" under the nose that every pet has at rest. */
 function smile(g: VectorCanvas, wide: number): void {
@@ -21,27 +21,37 @@ function tongue(g: VectorCanvas, x: number, y: number, w: number, h: number): vo
   g.moveTo(x, y - 2).lineTo(x, y - h * 0.55).stroke(INK, 1.5, 0.5);
 }
 
+/** A lower canine of the bulldog's underbite, rooted at (x, y) on the jaw and poking up over the flews. */
+function underbiteTooth(g: VectorCanvas, x: number, y: number, lean: number): void {
+  g.moveTo(x - 4, y).quadraticCurveTo(x - 3 + lean, y + 8, x + lean, y + 10).quadraticCurveTo(x + 3 + lean, y + 8, x + 4, y)
+    .closePath().fill(WHITE).stroke(INK, 2.5);
+}
+
 function extras(g: VectorCanvas, look: PetLook): void {
-  // Bulldog: two little teeth of an underbite. Demon dog: two fangs.
-  if (look.head === 'jowls') {
-    g.moveTo(-11, -7).quadraticCurveTo(0, -11, 11, -7).stroke(INK, 3, 1, 'round');
-    g.poly([-9, -8, -4, -8, -6.5, -1]).fill(WHITE).stroke(INK, 1.5);
-    g.poly([4, -8, 9, -8, 6.5, -1]).fill(WHITE).stroke(INK, 1.5);
-  }
   if (look.extras?.fangs) {
     g.poly([-9, -3, -5, -3, -7, -10]).fill(WHITE).stroke(INK, 1.5);
     g.poly([5, -3, 9, -3, 7, -10]).fill(WHITE).stroke(INK, 1.5);
   }
 }
 
+/** The bulldog at rest: the groove under the nose parting the flews, two teeth of the underbite showing. */
+function underbite(g: VectorCanvas): void {
+  g.moveTo(0, 2).lineTo(0, -13).stroke(INK, 3, 1, 'round');
+  underbiteTooth(g, -12, -23, -1);
+  underbiteTooth(g, 10, -23, 1);
+}
+
 /** The resting mouth of the skin and its other shapes. */
 export function mouthDrawings(look: PetLook): { rest: PivotDrawing; alts: Record<MouthShape, PivotDrawing> } {
   const wide = look.kind === 'dog' ? 8 : 7;
   return {
-    rest: (g) => {
-      smile(g, wide);
-      extras(g, look);
-    },
+    rest:
+      look.head === 'jowls'
+        ? underbite
+        : (g) => {
+            smile(g, wide);
+            extras(g, look);
+          },
     alts: {
       // Chewing: a round open mouth with the tongue showing.
       open: (g) => {

@@ -1,6 +1,6 @@
 import type { HeadStyle } from '../PetLook';
-import { HEAD_RX, HEAD_RY } from '../petLayout';
-import { oval, type Oval } from './blob';
+import { EYE_LEFT, EYE_RIGHT, HEAD_RX, HEAD_RY } from '../petLayout';
+import { box, oval, type Oval, type Shape } from './blob';
 
 /** The mane of a fluffy head: tufts round the cheeks and chin, the crown left smooth for the ears. */
 function mane(): Oval[] {
@@ -12,8 +12,15 @@ function mane(): Oval[] {
   return tufts;
 }
 
+/**
+ * The bulldog's face below the nose: two heavy flews hanging either side of the centre line, and the
+ * wider lower jaw of the underbite jutting out beneath them.
+ */
+export const FLEWS: readonly Oval[] = [oval(-23, -22, 21, 15), oval(11, -22, 21, 15)];
+export const UNDERJAW: Oval = oval(-8, -36, 21, 10);
+
 /** The pieces of each head style's silhouette, around the face centre (face space). */
-export function headShapes(style: HeadStyle): Oval[] {
+export function headShapes(style: HeadStyle): Shape[] {
   switch (style) {
     case 'round':
       return [oval(0, 0, HEAD_RX, HEAD_RY), oval(-36, -14, 18, 14), oval(30, -14, 18, 14)];
@@ -26,7 +33,8 @@ export function headShapes(style: HeadStyle): Oval[] {
     case 'longSnout':
       return [oval(0, 2, HEAD_RX - 3, HEAD_RY - 1), oval(-28, -13, 29, 15)];
     case 'jowls':
-      return [oval(0, 0, HEAD_RX + 4, HEAD_RY - 1), oval(-30, -22, 25, 18), oval(20, -22, 25, 18)];
+      // A broad, flat-topped skull, wider than it is tall, over the jowls and the jutting jaw.
+      return [oval(0, 2, HEAD_RX + 10, HEAD_RY - 5), box(-HEAD_RX - 4, -10, HEAD_RX * 2 + 8, 49, 24), ...FLEWS, UNDERJAW];
     case 'apple':
       return [oval(0, 4, HEAD_RX - 3, HEAD_RY + 2), oval(-5, -17, 17, 12)];
   }
@@ -44,7 +52,7 @@ export function muzzleShapes(style: HeadStyle): Oval[] {
     case 'longSnout':
       return [oval(-29, -14, 26, 12)];
     case 'jowls':
-      return [oval(-30, -22, 21, 15), oval(20, -22, 21, 15), oval(-5, -15, 24, 15)];
+      return [oval(-6, -8, 19, 11), ...FLEWS];
     case 'apple':
       return [oval(-5, -17, 14, 9)];
   }
@@ -58,10 +66,16 @@ export function noseAt(style: HeadStyle): { x: number; y: number } {
     case 'longSnout':
       return { x: -44, y: -6 };
     case 'jowls':
-      return { x: -5, y: -7 };
+      return { x: -5, y: -7.5 };
     case 'apple':
       return { x: -5, y: -11 };
     default:
       return { x: -5, y: -10 };
   }
+}
+
+/** Where the eyes sit on each head style (face space): the bulldog's are set wide apart. */
+export function eyesAt(style: HeadStyle): { left: { x: number; y: number }; right: { x: number; y: number } } {
+  const apart = style === 'jowls' ? 3 : 0;
+  return { left: { x: EYE_LEFT.x - apart, y: EYE_LEFT.y }, right: { x: EYE_RIGHT.x + apart, y: EYE_RIGHT.y } };
 }
