@@ -35,7 +35,8 @@ export function runSim(args: SimArgs): DriverReport {
     const taps: ScriptAction[] = args.taps.map((frame) => ({ frame, tap: true }));
     try {
       driver.loadScene(scene);
-      driver.runScript([...taps, ...actions]);
+      // The script's actions first, so that a failing one is named by its place in the file.
+      driver.runScript([...actions, ...taps]);
       driver.stepTo(args.frames);
     } catch (err) {
       throw new CliError(`sim: frame ${driver.frame}: ${oneLine(err)}`, 1);

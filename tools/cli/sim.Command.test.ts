@@ -53,6 +53,7 @@ describe('npm run sim', () => {
     ['a bad script', ['--script', file('s.json', '[{"frame": -2, "tap": true}]')], 'script action 0: "frame" must be a non-negative integer'],
     ['a script past the end', ['--frames', '10', '--script', file('late.json', '[{"frame": 10, "tap": true}]')], 'is not before the end of the run'],
     ['a press on a missing node', ['--script', file('p.json', '[{"frame": 1, "press": "Canvas/nope"}]')], 'sim: frame 1: script action 0 (frame 1): press("Canvas/nope")'],
+    ['a press on a missing node among taps', ['--taps', '1,3', '--script', file('p2.json', '[{"frame": 2, "tap": true}, {"frame": 4, "press": "Canvas/nope"}]')], 'sim: frame 4: script action 1 (frame 4): press("Canvas/nope")'],
   ])('fails on %s with one line on stderr and nothing on stdout', (_case, args, message) => {
     const run = sim(...args);
     expect(run.code).not.toBe(0);
