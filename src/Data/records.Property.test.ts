@@ -154,3 +154,139 @@ describe.each(cases)('loading the $name record from any stored text', (c) => {
     );
   });
 });
+
+/**
+ * A record in memory, any state the game can reach: it must come back whole from a write and a fresh load.
+ * Loading junk alone cannot show this, since a loader that dropped a member would still give valid defaults.
+ */
+interface KeptCase<S extends object> {
+  name: string;
+  /** The JSON record's key; the sign-in record, stored as two texts, has none. */
+  key?: string;
+  state: fc.Arbitrary<S>;
+  put(state: S): void;
+  take(): S;
+  load(): void;
+  save(): void;
+}
+
+const kept = <S extends object>(c: KeptCase<S>) => c as unknown as KeptCase<object>;
+const stars = (n: number) => fc.array(fc.integer({ min: 0, max: 3 }), { minLength: n, maxLength: n });
+const owned = fc.array(fc.constantFrom(1, -1), { minLength: 7, maxLength: 7 });
+/** Open hidden levels at their places, and sometimes a longer list from an older build. */
+const hiddenLevels = fc
+  .tuple(fc.array(fc.boolean(), { minLength: 8, maxLength: 8 }), fc.array(fc.constantFrom(0, 101, 104, 108), { maxLength: 20 }))
+  .map(([open, tail]) => [...open.map((o, i) => (o ? 101 + i : 0)), ...tail]);
+
+const keptCases = [
+  kept({
+    name: 'wallet',
+    key: GAME_DATA_KEY,
+    state: fc.record({
+      health: fc.integer({ min: 0, max: 99 }),
+      coolingTime: fc.double({ min: 0, max: 600, noNaN: true }),
+      goid: fc.integer({ min: 0, max: Number.MAX_SAFE_INTEGER }),
+    }),
+    put: (s) => Object.assign(GameDataManager.instace, s),
+    take: () => {
+      const d = GameDataManager.instace;
+      return { health: d.health, coolingTime: d.coolingTime, goid: d.goid };
+    },
+    load: () => GameDataManager.instace.init(),
+    save: () => GameDataManager.instace.localChanges(),
+  }),
+  kept({
+    name: 'chapters',
+    key: SECTION_KEY,
+    state: fc.record({
+      sectionNum: fc.integer({ min: 1, max: 4 }),
+      unlockLevelNum: fc.integer({ min: 1, max: 36 }),
+      levelStarNumAll: stars(36),
+      hideLevelAll: hiddenLevels,
+      hideLevelStarAll: stars(8),
+      loginBoo: fc.boolean(),
+      passportControlNum: fc.integer({ min: 0, max: 36 }),
+    }),
+    put: (s) => Object.assign(SectionManager.instace, structuredClone(s)),
+    take: () => {
+      const s = SectionManager.instace;
+      const { sectionNum, unlockLevelNum, levelStarNumAll, hideLevelAll, hideLevelStarAll, loginBoo, passportControlNum } = s;
+      return { sectionNum, unlockLevelNum, levelStarNumAll, hideLevelAll, hideLevelStarAll, loginBoo, passportControlNum };
+    },
+    load: () => SectionManager.instace.init(),
+    save: () => SectionManager.instace.localChanges(),
+  }),
+  kept({
+    name: 'skins',
+    key: SHOP_KEY,
+    state: fc.record({
+      buyBooAll: fc.tuple(owned, owned),
+      equipSkin: fc.tuple(fc.integer({ min: 0, max: 6 }), fc.integer({ min: 0, max: 6 })),
+    }),
+    put: (s) => Object.assign(ShopDataManager.instace, structuredClone(s)),
+    take: () => ({ buyBooAll: ShopDataManager.instace.buyBooAll, equipSkin: ShopDataManager.instace.equipSkin }),
+    load: () => ShopDataManager.instace.init(),
+    save: () => ShopDataManager.instace.localChanges(),
+  }),
+  kept({
+    name: 'easter eggs',
+    key: EASTER_EGG_KEY,
+    state: fc.record({ activateBooAll: fc.array(fc.constantFrom(1, -1), { minLength: 10, maxLength: 10 }) }),
+    put: (s) => Object.assign(EastereggDataManager.instace, structuredClone(s)),
+    take: () => ({ activateBooAll: EastereggDataManager.instace.activateBooAll }),
+    load: () => EastereggDataManager.instace.init(),
+    save: () => EastereggDataManager.instace.localChanges(),
+  }),
+  kept({
+    name: 'tutorial',
+    key: GUIDANCE_KEY,
+    state: fc.record({ guidanceBoo: fc.boolean() }),
+    put: (s) => Object.assign(GuidanceManager.instace, s),
+    take: () => ({ guidanceBoo: GuidanceManager.instace.guidanceBoo }),
+    load: () => GuidanceManager.instace.init(),
+    save: () => GuidanceManager.instace.localChanges(),
+  }),
+  kept({
+    name: 'sign-in',
+    // A claim, then a start on the same day: that day stays claimed.
+    state: fc.record({ signNum: fc.integer({ min: 1, max: 7 }), signBoo: fc.constant(false) }),
+    put: (s) => Object.assign(QianDaoManager.instace, s),
+    take: () => ({ signNum: QianDaoManager.instace.signNum, signBoo: QianDaoManager.instace.signBoo }),
+    load: () => QianDaoManager.instace.init(),
+    save: () => QianDaoManager.instace.localChanges(),
+  }),
+];
+
+describe.each(keptCases)('the $name record in memory', (c) => {
+  it('comes back whole from a write and a fresh load', () => {
+    fc.assert(
+      fc.property(c.state, (state) => {
+        world?.engine.shutdown();
+        world = startApp({}, NOW);
+        c.put(state);
+        c.save();
+        const written = world.storage.snapshot();
+        world.engine.shutdown();
+        world = startApp(written, NOW);
+        c.load();
+        expect(c.take()).toEqual(state);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it.skipIf(!c.key)('takes nothing from a "__proto__" member holding a whole record', () => {
+    fc.assert(
+      fc.property(c.state, (state) => {
+        world?.engine.shutdown();
+        world = startApp({}, NOW);
+        const defaults = structuredClone(c.take());
+        world.engine.shutdown();
+        world = startApp({ [c.key as string]: `{"__proto__":${JSON.stringify(state)}}` }, NOW);
+        c.load();
+        expect(c.take()).toEqual(defaults);
+      }),
+      { numRuns: 50 },
+    );
+  });
+});
