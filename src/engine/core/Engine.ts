@@ -211,7 +211,8 @@ function updateTree(node: Node, dt: number, late: boolean): void {
   const comps = node._componentsWithHook(late);
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
-    if (!c._started || !c._enabledInScene || c._destroyed) continue;
+    // Destroyed nodes are skipped below; one destroyed by its own component mid-list skips the rest too.
+    if (!c._started || !c._enabledInScene || c._destroyed || node._destroyed) continue;
     if (late) c.lateUpdate!(dt);
     else c.update!(dt);
   }

@@ -83,6 +83,36 @@ describe('per-frame hooks in the tree', () => {
     expect(frame()).toEqual(['update c', 'late a']);
   });
 
+  it.each([
+    ['its own first component, in update', 'update'],
+    ['an earlier node, in update', 'earlier'],
+    ['a timer, between update and lateUpdate', 'timer'],
+  ])('calls no further update or lateUpdate of a node destroyed by %s', (_case, by) => {
+    const earlier = canvas.addChild(new Node('earlier'));
+    const target = canvas.addChild(new Node('target'));
+    let armed = false;
+    const kill = () => target.destroy();
+    class Killer extends Component {
+      override update() {
+        if (armed && by === 'update') kill();
+      }
+    }
+    class EarlierKiller extends Component {
+      override update() {
+        if (armed && by === 'earlier') kill();
+      }
+    }
+    earlier.addComponent(EarlierKiller);
+    target.addComponent(Killer);
+    target.addComponent(Ticker);
+    target.addComponent(LateTicker);
+    target.addChild(new Node('child')).addComponent(LateTicker);
+    expect(frame()).toEqual(['update target', 'late target', 'late child']);
+    armed = true;
+    if (by === 'timer') engine.scheduler.schedule(kill, earlier, 0, 1, 0);
+    expect(frame()).toEqual(by === 'timer' ? ['update target'] : []);
+  });
+
   it('reaches hooks added again after a subtree lost its last one', () => {
     const { a, b, c } = chain();
     c.addComponent(Ticker);
