@@ -1,6 +1,6 @@
 import { SKIN_ARMATURES } from '../../Data/skinCatalogue';
 import type { PetLook } from './PetLook';
-import { PINK, WHITE } from './draw/petInk';
+import { WHITE } from './draw/petInk';
 
 const DOG = 1;
 const dogNose = 0x3a2a2a;
@@ -26,7 +26,7 @@ export const DOG_LOOKS: readonly PetLook[] = [
   {
     kind: 'dog', armature: SKIN_ARMATURES[DOG][2],
     fur: 0xf0c287, furShade: 0xd6a064, light: 0xfff0d8, lightShade: 0xf3dcb8,
-    earInner: PINK, nose: dogNose, iris: darkEyes, eyeSize: 1.18, ears: 'huge', tail: 'thin', head: 'apple',
+    earInner: 0xf7b49a, nose: dogNose, iris: darkEyes, eyeSize: 1.18, ears: 'huge', tail: 'thin', head: 'apple',
   },
   // Bulldog: fawn and white, stocky on wide-set legs; a broad flat-topped head with a worried, wrinkled
   // brow, a big nose, heavy jowls over an underbite, small rose ears, a stub tail and a studded red collar.

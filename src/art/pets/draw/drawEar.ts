@@ -16,7 +16,7 @@ const PLACEMENTS: Record<EarStyle, EarPlacement> = {
   cat: { left: { x: -30, y: 28, angle: 22 }, right: { x: 20, y: 30, angle: -18 }, inFront: false, box: [-26, -14, 26, 46] },
   catRound: { left: { x: -32, y: 26, angle: 32 }, right: { x: 22, y: 28, angle: -28 }, inFront: false, box: [-24, -14, 24, 36] },
   upright: { left: { x: -28, y: 29, angle: 14 }, right: { x: 18, y: 31, angle: -12 }, inFront: false, box: [-24, -14, 24, 50] },
-  huge: { left: { x: -33, y: 24, angle: 40 }, right: { x: 23, y: 26, angle: -36 }, inFront: false, box: [-32, -14, 32, 62] },
+  huge: { left: { x: -31, y: 25, angle: 45 }, right: { x: 23, y: 26, angle: -42 }, inFront: false, box: [-32, -14, 32, 62] },
   folded: { left: { x: -34, y: 30, angle: -8 }, right: { x: 24, y: 32, angle: 8 }, inFront: true, box: [-22, -30, 22, 14] },
   rose: { left: { x: -43, y: 33, angle: 8 }, right: { x: 33, y: 35, angle: -6 }, inFront: false, box: [-34, -12, 18, 22] },
 };

@@ -126,7 +126,9 @@ export function drawHead(look: PetLook): PivotDrawing {
     }
     g.ellipse(-14, 30, 16, 5).fill(WHITE, 0.3);
     drawNose(g, look);
-    g.ellipse(-37, -8, 8, 5).fill(BLUSH, 0.45);
+    // On a long snout the leading cheek sits back under the eye, off the nose.
+    const cheek = look.head === 'longSnout' ? { x: -24, y: -16 } : { x: -37, y: -8 };
+    g.ellipse(cheek.x, cheek.y, 8, 5).fill(BLUSH, 0.45);
     g.ellipse(27, -8, 8, 5).fill(BLUSH, 0.45);
     if (look.whiskers) drawWhiskers(g, look);
   };
