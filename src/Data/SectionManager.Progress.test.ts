@@ -33,11 +33,19 @@ describe('finishing levels', () => {
     expect(world.stored(SECTION_KEY)).toMatchObject({ unlockLevelNum: 2, passportControlNum: 1 });
   });
 
-  it('moves the newest level up by one when the level below it is replayed', () => {
+  it.each([
+    { name: 'the level below the newest, replayed, moves the newest up by one', level: 4, unlock: 6, passport: 4 },
+    { name: 'the newest level moves it up by one and becomes the highest finished', level: 5, unlock: 6, passport: 5 },
+    { name: 'an older level moves nothing', level: 2, unlock: 5, passport: 4 },
+    { name: 'the last level of a chapter, with the next one open, opens its first', from: 9, level: 9, sections: 2, unlock: 10, passport: 9 },
+    { name: 'a hidden level moves neither the newest nor the highest finished', level: 104, unlock: 5, passport: 4 },
+  ])('$name', ({ from = 5, level, sections = 1, unlock, passport }) => {
     world = startApp();
-    SectionManager.instace.unlockLevelNum = 5;
-    finish(4, 1);
-    expect(SectionManager.instace.unlockLevelNum).toBe(6);
+    const s = SectionManager.instace;
+    Object.assign(s, { unlockLevelNum: from, passportControlNum: 4, sectionNum: sections });
+    finish(level, 1);
+    expect([s.unlockLevelNum, s.passportControlNum]).toEqual([unlock, passport]);
+    expect(world.stored(SECTION_KEY)).toMatchObject(level > 100 ? {} : { unlockLevelNum: unlock, passportControlNum: passport });
   });
 
   it('unlocks nothing past the last open chapter until the next chapter opens', () => {
