@@ -26,11 +26,14 @@ function storedText(members: readonly string[]): fc.Arbitrary<string> {
   const object = fc
     .record(Object.fromEntries(members.map((m) => [m, storedValue])), { requiredKeys: [] })
     .map((o) => JSON.stringify(o));
-  const withProto = fc.constantFrom(
+  // Texts JSON.stringify never writes: numbers that parse to ±Infinity, and prototype-looking members.
+  const raw = fc.constantFrom(
     `{"__proto__":{"health":5},"${members[0]}":1}`,
     `{"constructor":{"prototype":{"x":1}},"${members[0]}":[1,2]}`,
+    ...members.map((m) => `{"${m}":1e400}`),
+    ...members.map((m) => `{"${m}":[-1e400,1e400,2]}`),
   );
-  return fc.oneof(object, object, fc.string(), fc.jsonValue().map((v) => JSON.stringify(v)), withProto);
+  return fc.oneof(object, object, fc.string(), fc.jsonValue().map((v) => JSON.stringify(v)), raw);
 }
 
 const isInt = (v: unknown, min: number, max: number) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
