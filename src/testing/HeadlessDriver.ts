@@ -35,6 +35,11 @@ export interface DriverOptions {
   level?: number;
   /** Special key handed to the boot. */
   special?: number;
+  /**
+   * The checkpoint already registered when the run starts (the run state's `resurgencePoint`, 1, 2, …), as a
+   * passage leaves it when the level it left has one; default none.
+   */
+  checkpoint?: number;
   /** Extra scenes registered after the game's (test fixtures). */
   scenes?: Record<string, SceneBuilder>;
 }
@@ -90,7 +95,7 @@ export class HeadlessDriver {
       throw new Error('driver: the scenes\' code is not loaded yet: await loadAllSceneCode() (src/scenes) before booting');
     }
     for (const [name, builder] of Object.entries(options.scenes ?? {})) this.engine.director.register(name, builder);
-    this.adHost = bootHeadless(this.engine, { level: options.level, special: options.special });
+    this.adHost = bootHeadless(this.engine, { level: options.level, special: options.special, checkpoint: options.checkpoint });
     addGameReportSections(this);
   }
 
@@ -300,6 +305,9 @@ function checkOptions(options: DriverOptions): CheckedOptions {
   }
   if (options.special !== undefined && !isSpecialKey(options.special)) {
     throw new Error(`driver: unknown special key ${options.special} (use ${SPECIAL_KEYS_TEXT})`);
+  }
+  if (options.checkpoint !== undefined && !(Number.isSafeInteger(options.checkpoint) && options.checkpoint >= 1)) {
+    throw new Error(`driver: checkpoint must be a checkpoint number 1, 2, …, got ${options.checkpoint}`);
   }
   const now = options.now === undefined ? Date.UTC(2026, 0, 1, 12) : parseNow(options.now);
   return { storage, now, seed, screen };

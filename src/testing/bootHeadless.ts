@@ -23,6 +23,8 @@ export interface BootOptions {
   level?: number;
   /** Special key of the run (-3: inside the hidden area); undefined for none. */
   special?: number;
+  /** Checkpoint registered before the first load (the run state's `resurgencePoint`); undefined for none. */
+  checkpoint?: number;
 }
 
 /**
@@ -48,6 +50,7 @@ export function bootHeadless(engine: Engine, options: BootOptions): RecordingHos
     run.levelNum = options.level ?? FIRST_LEVEL;
   }
   if (options.special !== undefined) run.specialNum = options.special;
+  if (options.checkpoint !== undefined) run.resurgencePoint = options.checkpoint;
   // What the loading scene makes persistent comes up here too, so a run started in any scene has audio;
   // a run that passes through the loading scene keeps this node and drops the scene's second one.
   TipManager.instace = null;

@@ -37,12 +37,12 @@ describe('sim arguments', () => {
   });
 
   it.each([
-    ['--level -3', { level: 3, special: -3 }],
-    ['--level=-3', { level: 3, special: -3 }],
-    ['--level -3 --special -3', { level: 3, special: -3 }],
+    ['--level -3', { level: -3 }],
+    ['--level=-3', { level: -3 }],
+    ['--level -3 --special -3', { level: -3 }],
     ['--special -3', { level: 3, special: -3 }],
     ['--special 3', { level: 3, special: 3 }],
-  ])('plays the hidden area and the way back as level 3 with its special key: %s', (line, expected) => {
+  ])('gives the special keys to level 3, whose passages they are: %s', (line, expected) => {
     expect(parse(line)).toEqual({ frames: DEFAULT_FRAMES, taps: [], ...expected });
   });
 

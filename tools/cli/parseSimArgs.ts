@@ -4,6 +4,7 @@ import { parseNow } from '../../src/testing/parseNow';
 
 /** What `npm run sim` was asked for. Files are named here and read later. */
 export interface SimArgs {
+  /** Level key; -3 is the hidden area as the passage down from level 3 enters it. */
   level?: number;
   special?: number;
   /** Frames to step in all (default 600: ten seconds). */
@@ -33,7 +34,7 @@ type Flag = (typeof FLAGS)[number];
 
 /**
  * Reads the sim's command line. Every flag takes one value, as `--flag value` or `--flag=value` (values may
- * start with a minus: `--level -3`, read as level 3 with `--special -3`). Throws a CliError with a one-line message for anything it cannot use.
+ * start with a minus: `--level -3`). Throws a CliError with a one-line message for anything it cannot use.
  */
 export function parseSimArgs(argv: readonly string[]): SimArgs {
   const given = new Map<Flag, string>();
@@ -110,17 +111,17 @@ const PASSAGE_LEVEL = 3;
 const NO_SPECIAL = -100;
 
 /**
- * The hidden area is played as level 3 with the special key -3, as the passage down leaves the run: `--level -3`
- * means that, and a special key other than none only exists with level 3 (alone it implies level 3). Anything
- * else would start a run the game never has (level 1 shown as the hidden area, a level number of -3).
+ * A special key other than none only exists with level 3, whose passages lead to the hidden area and back
+ * (alone it implies level 3): anything else would start a run the game never has, such as level 1 shown as
+ * the hidden area. `--level -3` is the hidden area entered as the passage down enters it (see runSim), so it
+ * takes no other special key.
  */
 function placeHiddenArea(args: SimArgs): void {
   if (args.level === HIDDEN_AREA) {
     if (args.special !== undefined && args.special !== HIDDEN_AREA) {
       throw new CliError(`sim: --level -3 is the hidden area, level 3 with --special -3; it cannot take --special ${args.special}`);
     }
-    args.level = PASSAGE_LEVEL;
-    args.special = HIDDEN_AREA;
+    delete args.special;
     return;
   }
   if (args.special === undefined || args.special === NO_SPECIAL) return;

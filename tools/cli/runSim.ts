@@ -3,9 +3,13 @@ import { isLevelLoaded, levelFilePath } from '../../src/Game/level';
 import { GAME_SCENE } from '../../src/scenes/sceneNames';
 import { createDriver, type DriverOptions, type DriverReport, type HeadlessDriver } from '../../src/testing';
 import { validateScript, type ScriptAction } from '../../src/testing/Script';
+import { levelDriverOptions } from '../solver/LevelSetup';
 import { CliError } from './CliError';
 import { readJsonFile } from './readJsonFile';
 import type { SimArgs } from './parseSimArgs';
+
+/** The hidden area's level key. */
+const HIDDEN_AREA = -3;
 
 /**
  * Runs one headless game for the sim: reads the storage and script files, boots the driver, loads the
@@ -15,7 +19,9 @@ import type { SimArgs } from './parseSimArgs';
 export function runSim(args: SimArgs): DriverReport {
   const storage = args.storagePath ? readStorage(args.storagePath) : undefined;
   const actions = args.scriptPath ? readScript(args.scriptPath, args.frames) : [];
-  const options: DriverOptions = { storage, now: args.now, seed: args.seed, level: args.level, special: args.special };
+  // The hidden area starts as the solver plays it: entered through level 3's passage, with its checkpoint.
+  const level = args.level === HIDDEN_AREA ? levelDriverOptions(HIDDEN_AREA) : { level: args.level, special: args.special };
+  const options: DriverOptions = { storage, now: args.now, seed: args.seed, ...level };
   let driver: HeadlessDriver;
   try {
     driver = createDriver(options);

@@ -67,7 +67,7 @@ describe('npm run sim', () => {
     expect(run).toEqual({ code: 2, stdout: '', stderr: `sim: level ${unmapped} has no map yet (${levelFilePath(unmapped!)})\n` });
   });
 
-  it('plays the hidden area as level 3 with the special key -3, as the passage down leaves the run', () => {
+  it('plays the hidden area as level 3 with the special key -3, not as a level number of -3', () => {
     const run = sim('--level', '-3', '--frames', '2');
     expect(run.code).toBe(0);
     expect(JSON.parse(run.stdout).run).toMatchObject({ levelNum: 3, specialNum: -3 });
