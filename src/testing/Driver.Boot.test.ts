@@ -37,7 +37,12 @@ describe('the headless boot', () => {
     { level: 3, special: -3, levelNum: 3, specialNum: -3 },
   ])('starts level $level with special $special as the run state levelNum $levelNum, specialNum $specialNum', ({ level, special, levelNum, specialNum }) => {
     driver = new HeadlessDriver({ level, special });
-    expect(LeveDataManager.instace).toMatchObject({ levelNum, specialNum, levelKey: String(special ?? level) });
+    expect(LeveDataManager.instace).toMatchObject({ levelNum, specialNum, levelKey: String(special ?? level), resurgencePoint: -1 });
+  });
+
+  it('starts with the checkpoint it is given already registered, as a passage leaves it', () => {
+    driver = new HeadlessDriver({ level: 3, special: -3, checkpoint: 2 });
+    expect(LeveDataManager.instace.resurgencePoint).toBe(2);
   });
 
   it('starts every run as a fresh app, whatever the previous run left in memory', () => {

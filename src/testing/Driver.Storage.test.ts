@@ -34,6 +34,7 @@ describe('driver storage', () => {
     [{ screen: { w: 0, h: 100 } }, 'screen must have a positive w and h'],
     [{ level: 40 }, 'unknown level key 40'],
     [{ special: 2 }, 'unknown special key 2'],
+    [{ checkpoint: 0 }, 'checkpoint must be a checkpoint number 1, 2, …, got 0'],
     [{ now: 'tomorrow' }, 'expected an ISO date'],
   ])('refuses the option %j with a clear message', (options, message) => {
     expect(() => createDriver(options)).toThrow(message);
