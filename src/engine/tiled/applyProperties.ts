@@ -31,7 +31,7 @@ export function applyProperties(
       continue;
     }
     const current = fields[property.name];
-    const expected = fieldKind(current);
+    const expected = isAssignable(component, property.name) ? fieldKind(current) : 'other';
     const fits =
       (expected === 'number' && (property.type === 'int' || property.type === 'float')) ||
       (expected === 'flag' && property.type === 'bool') ||
@@ -49,6 +49,15 @@ export function applyProperties(
     else fields[property.name] = property.value;
   }
   return problems;
+}
+
+/** False for a read-only field or a getter without a setter, which an assignment would throw on. */
+function isAssignable(target: object, name: string): boolean {
+  for (let o: object | null = target; o; o = Object.getPrototypeOf(o) as object | null) {
+    const d = Object.getOwnPropertyDescriptor(o, name);
+    if (d) return 'value' in d ? d.writable === true : d.set !== undefined;
+  }
+  return false;
 }
 
 type FieldKind = 'number' | 'flag' | 'text' | 'node' | 'other';

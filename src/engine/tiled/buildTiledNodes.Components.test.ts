@@ -14,6 +14,10 @@ class Gate extends Component {
   label = '';
   moveObstacle: Node | null = null;
   stops: number[] = [];
+  /** Read only: worked out, never set. */
+  get closed(): boolean {
+    return !this.open;
+  }
 }
 
 class Plain extends Component {}
@@ -87,6 +91,7 @@ describe('objects with classes', () => {
     { fault: 'a bool for a text', object: { type: 'Gate', properties: [prop('label', 'bool', true)] }, says: 'Gate.label takes a text' },
     { fault: 'a number for a node', object: { type: 'Gate', properties: [prop('moveObstacle', 'int', 2)] }, says: 'Gate.moveObstacle takes an object reference' },
     { fault: 'a field a map cannot hold', object: { type: 'Gate', properties: [prop('stops', 'string', '1,2')] }, says: 'Gate.stops cannot be set from a map' },
+    { fault: 'a read-only field', object: { type: 'Gate', properties: [prop('closed', 'bool', true)] }, says: 'Gate.closed cannot be set from a map' },
     { fault: 'a reference to a missing object', object: { type: 'Gate', properties: [prop('moveObstacle', 'object', 42)] }, says: 'property "moveObstacle" points at object id 42, which is not in the map' },
     { fault: 'properties without a class', object: { properties: [prop('speed', 'int', 3)] }, says: 'has properties (speed) but no class to take them' },
   ])('reports $fault', ({ object, says }) => {
