@@ -8,6 +8,7 @@ import type { LevelFile } from '../../src/Game/level/LevelSource';
 import { layerProblems } from './layerProblems';
 import { markerProblems } from './markerProblems';
 import { placedObjects } from './placedObjects';
+import { propertyProblems } from './propertyProblems';
 import { tagProblems } from './tagProblems';
 import { triggerProblems } from './triggerProblems';
 
@@ -37,6 +38,7 @@ export function checkLevelMap(key: number, source: LevelFile): string[] {
   markerProblems(map, objects, componentClasses, layout);
   tagProblems(key, objects, layout);
   triggerProblems(objects, layout);
+  propertyProblems(objects, componentClasses, layout);
   // The loader names some faults too (a missing marker): each line once.
   return [...new Set([...lines, ...linesOf(layout)])];
 }

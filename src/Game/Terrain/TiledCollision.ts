@@ -19,6 +19,9 @@ import { DWELL_FRAMES, DWELL_TAG, DWELL_UNLOCK, EGG_ZONES, PASSAGE_TARGETS, WATE
  * is dead; exits still count (they unblock taps and end a dwell).
  */
 export class TiledCollision extends Component {
+  /** The fields a level map may set: none; a zone says what it does by its `tag`. */
+  static readonly editorProperties: readonly string[] = [];
+
   private state: TerrainTriggerState | null = null;
   /** This zone turned taps off (an invincible pet over water) and has not turned them back on. */
   private blockingTaps = false;

@@ -7,6 +7,9 @@ import { LeveDataManager } from '../../../Data/LeveDataManager';
  * start from a checkpoint. Without a shape it has no collider, and the flag stays.
  */
 export class BirthPoint extends Component {
+  /** The fields a level map may set: none. */
+  static readonly editorProperties: readonly string[] = [];
+
   override start(): void {
     if (LeveDataManager.instace.resurgencePoint !== -1) this.node.destroy();
   }

@@ -13,6 +13,9 @@ export const CHECKPOINT_NAME = 'ResurrectionPointObstacle';
  * up. A revive then restarts the level here.
  */
 export class ResurrectionPointObstacle extends Component {
+  /** The fields a level map may set (the lit look is art, not map data; `boo` is own state). */
+  static readonly editorProperties: readonly string[] = ['bindNum'];
+
   /** Which checkpoint of the level this is: the number in the node's name. */
   bindNum = 1;
   /** The look of a registered checkpoint, shown by the node's sprite (or its art child's); null keeps the look. */

@@ -11,6 +11,9 @@ import { pairOf } from '../pairOf';
  * onto it. Records the pass and the attempt's stars and opens the treasure chest, once per scene load.
  */
 export class TerminusObstacle extends Component {
+  /** The fields a level map may set: none (`boo` is the finish's own state). */
+  static readonly editorProperties: readonly string[] = [];
+
   /** True until the finish has been reached in this scene load. */
   boo = true;
 
