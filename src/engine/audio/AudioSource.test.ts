@@ -53,6 +53,27 @@ describe('audio source', () => {
     expect(audio.log.at(-1)).toEqual({ frame: 2, action: 'stop', clip: 'music' });
   });
 
+  describe('on a node that never loaded', () => {
+    const hidden = () => {
+      const n = holder.addChild(new Node('hidden'));
+      n.active = false;
+      return n;
+    };
+    it.each([
+      ['its inactive node is destroyed', hidden, (s: AudioSource) => s.node.destroy()],
+      ['it is destroyed on its inactive node', hidden, (s: AudioSource) => s.destroy()],
+      ['its node outside any scene is destroyed', () => new Node('loose'), (s: AudioSource) => s.node.destroy()],
+    ])('stops a sound started by code when %s', (_case, make, destroy) => {
+      const s = make().addComponent(AudioSource);
+      s.clip = music;
+      s.loop = true;
+      s.play();
+      destroy(s);
+      engine.step();
+      expect(audio.log.map((r) => r.action)).toEqual(['play', 'stop']);
+    });
+  });
+
   it('restarts instead of layering the clip over itself', () => {
     const s = source(click);
     s.play();

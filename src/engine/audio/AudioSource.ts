@@ -70,7 +70,8 @@ export class AudioSource extends Component {
     this.sound?.resume();
   }
 
-  override onDestroy(): void {
+  /** A sound started by code on a node that never loaded stops too: onDestroy alone would miss it. */
+  override _onReleased(): void {
     this.stop();
   }
 }

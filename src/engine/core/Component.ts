@@ -39,6 +39,12 @@ export abstract class Component {
   onEnable?(): void;
   onDisable?(): void;
   onDestroy?(): void;
+  /**
+   * @internal runs at the end of the frame for every destroyed component, whether or not it ever loaded
+   * (onDestroy runs only after onLoad). For what code can start on a component before it loads and that
+   * must end with it, such as a sound.
+   */
+  _onReleased?(): void;
 
   /** @internal */
   _attach(node: Node): void {

@@ -117,6 +117,7 @@ class Lifecycle {
     comp._released = true;
     this.deactivateComponent(comp);
     if (comp._loaded) comp.onDestroy?.();
+    comp._onReleased?.();
     maybeCurrentEngine()?._releaseOwner(comp);
     comp.node._removeComponent(comp);
   }
@@ -128,6 +129,7 @@ class Lifecycle {
       if (comp._released) continue;
       comp._released = true;
       if (comp._loaded) comp.onDestroy?.();
+      comp._onReleased?.();
       maybeCurrentEngine()?._releaseOwner(comp);
     }
     maybeCurrentEngine()?._releaseOwner(node);
