@@ -157,3 +157,64 @@ describe('rescheduling', () => {
     expect(frames).toEqual([30, 60, 90]);
   });
 });
+
+describe('a callback that throws', () => {
+  const boom = () => {
+    throw new Error('boom');
+  };
+
+  /** Steps `frames` frames, collecting what each throw said instead of stopping. */
+  function runThrough(frames: number): string[] {
+    const thrown: string[] = [];
+    for (let i = 0; i < frames; i++) {
+      try {
+        engine.step();
+      } catch (err) {
+        thrown.push(`${engine.frame}:${(err as Error).message}`);
+      }
+    }
+    return thrown;
+  }
+
+  it('reaches the caller of the frame, as a throwing event handler does', () => {
+    const { host } = timerOnBox();
+    host.scheduleOnce(boom, 0.5);
+    expect(() => engine.run(30)).toThrow('boom');
+    expect(engine.frame).toBe(30);
+  });
+
+  it.each<[string, (h: Host, fire: () => void) => void, number[]]>([
+    ['a timer after it in the same frame fires on its beat', (h, f) => (h.schedule(boom, 0.5), h.schedule(f, 0.5, 2)), [30, 60]],
+    ['a timer scheduled from a callback of that frame counts from the next frame', (h, f) => {
+      h.scheduleOnce(() => h.scheduleOnce(f, 0.1), 0.5);
+      h.scheduleOnce(boom, 0.5);
+    }, [36]],
+    ['a timer scheduled then, with no delay, fires on the next frame', (h, f) => {
+      h.scheduleOnce(() => h.scheduleOnce(f), 0.5);
+      h.scheduleOnce(boom, 0.5);
+    }, [31]],
+    ['timers keep their beat under one that throws every frame', (h, f) => (h.schedule(boom, 0), h.schedule(f, 0.25, 3)), [15, 30, 45]],
+  ])('leaves the other timers alone: %s', (_case, schedule, expected) => {
+    const { host, frames, fire } = timerOnBox();
+    schedule(host, fire);
+    const thrown = runThrough(120);
+    expect(frames).toEqual(expected);
+    expect(thrown.length).toBeGreaterThan(0);
+  });
+
+  it('reports every callback that threw in one frame', () => {
+    const { host } = timerOnBox();
+    host.scheduleOnce(boom, 0.5);
+    host.scheduleOnce(() => {
+      throw new Error('bang');
+    }, 0.5);
+    let caught: unknown;
+    try {
+      engine.run(30);
+    } catch (err) {
+      caught = err;
+    }
+    expect(caught).toBeInstanceOf(AggregateError);
+    expect((caught as AggregateError).errors.map((e: Error) => e.message)).toEqual(['boom', 'bang']);
+  });
+});

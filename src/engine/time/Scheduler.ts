@@ -62,8 +62,13 @@ export class Scheduler {
   /**
    * Advances every timer by `dt` seconds and fires the due ones in the order they were scheduled.
    * A timer whose interval is shorter than the step fires once per step (never several times in one step).
+   *
+   * A callback that throws does not hold up the other timers: every timer gets its turn, the ones added
+   * meanwhile join for the next frame, and then the error goes on to the caller, as a throwing event handler's
+   * does (several errors of one frame go on together in an AggregateError).
    */
   update(dt: number): void {
+    let errors: unknown[] | null = null;
     this.running = true;
     try {
       for (const t of this.timers) {
@@ -79,14 +84,21 @@ export class Scheduler {
         if (t.remaining <= 0) t.cancelled = true;
         else t.untilNext += t.interval > 0 ? t.interval : dt;
         if (t.untilNext < -EPSILON) t.untilNext = 0;
-        t.callback();
+        try {
+          t.callback();
+        } catch (err) {
+          (errors ??= []).push(err);
+        }
       }
     } finally {
       this.running = false;
+      if (this.added.length || this.timers.some((t) => t.cancelled)) {
+        this.timers = this.timers.filter((t) => !t.cancelled).concat(this.added.filter((t) => !t.cancelled));
+        this.added = [];
+      }
     }
-    if (this.added.length || this.timers.some((t) => t.cancelled)) {
-      this.timers = this.timers.filter((t) => !t.cancelled).concat(this.added.filter((t) => !t.cancelled));
-      this.added = [];
+    if (errors) {
+      throw errors.length === 1 ? errors[0] : new AggregateError(errors, `scheduler: ${errors.length} timer callbacks threw`);
     }
   }
 
