@@ -37,7 +37,8 @@ export class Director {
   private _sceneName = '';
   private pending: { name: string; onLaunched?: () => void } | null = null;
   private latestRequest: { name: string; onLaunched?: () => void } | null = null;
-  private launchListeners: Array<(name: string) => void> = [];
+  /** Replaced, never mutated, so a launch walks the list as it stood when it began. */
+  private launchListeners: ReadonlyArray<{ listener: (name: string) => void; stopped: boolean }> = [];
 
   constructor(private readonly engine: Engine) {}
 
@@ -157,11 +158,16 @@ export class Director {
     return this.persistent.includes(node);
   }
 
-  /** Calls `listener` with the scene name after every scene load; returns the function that stops it. */
+  /**
+   * Calls `listener` with the scene name after every scene load; returns the function that stops it.
+   * A listener added during a launch hears the next one; one stopped during a launch is not called again.
+   */
   onSceneLaunched(listener: (name: string) => void): () => void {
-    this.launchListeners.push(listener);
+    const entry = { listener, stopped: false };
+    this.launchListeners = [...this.launchListeners, entry];
     return () => {
-      this.launchListeners = this.launchListeners.filter((l) => l !== listener);
+      entry.stopped = true;
+      this.launchListeners = this.launchListeners.filter((e) => e !== entry);
     };
   }
 
@@ -211,7 +217,7 @@ export class Director {
     // components, so it has started by the time they first use it.
     for (const n of this.persistent) if (n.active && !n.activeInHierarchy) lifecycle.activateNode(n);
     lifecycle.activateNode(root);
-    for (const l of this.launchListeners) l(name);
+    for (const e of this.launchListeners) if (!e.stopped) e.listener(name);
     onLaunched?.();
   }
 }
