@@ -70,9 +70,11 @@ export class NodeEvents {
     }
   }
 
+  /** True when a handler for `type` (of that phase, if given) would run: a destroyed owner's do not count. */
   has(type: string, capture?: boolean): boolean {
     const list = this.table.get(type);
-    return !!list && list.some((e) => capture === undefined || e.capture === capture);
+    if (!list) return false;
+    return list.some((e) => (capture === undefined || e.capture === capture) && !e.removed && ownerAlive(e.owner));
   }
 
   /** Runs the handlers of one phase; stops early when the event is stopped. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Component } from '../core/Component';
 import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { Mask, type MaskShape } from '../ui/Mask';
@@ -107,6 +108,46 @@ describe('top-most wins', () => {
     tapLocal(under, 0, 0);
     expect(heard).toEqual(['under']);
     expect(picture.hasListener(TOUCH_START)).toBe(false);
+  });
+});
+
+describe('handlers of destroyed owners', () => {
+  class Owner extends Component {}
+
+  it.each([
+    ['its owner component is destroyed, before the end of that frame', (o: Owner) => o.destroy(), 0],
+    ['its owner component is destroyed and gone', (o: Owner) => o.destroy(), 1],
+    ['its owner is another node that was destroyed', (o: Owner) => o.node.destroy(), 1],
+  ])('a node whose only touch handler is gone lets the touch through when %s', (_case, kill, frames) => {
+    let under!: Node, cover!: Node, owner!: Owner;
+    ({ engine } = bootTouchScene((canvas) => {
+      under = addBox(canvas, 'under', 200, 200);
+      cover = addBox(canvas, 'cover', 200, 200);
+      owner = addBox(canvas, 'owner', 10, 10, 300, 300).addComponent(Owner);
+    }));
+    const heard = listen([under]);
+    cover.on(TOUCH_START, () => heard.push('cover'), owner);
+    kill(owner);
+    engine.run(frames);
+    expect(cover.hasListener(TOUCH_START)).toBe(false);
+    tapLocal(under, 0, 0);
+    expect(heard).toEqual(['under']);
+  });
+
+  it('still takes the touch while one of its handlers has a live owner', () => {
+    let cover!: Node, dead!: Owner, live!: Owner;
+    ({ engine } = bootTouchScene((canvas) => {
+      addBox(canvas, 'under', 200, 200);
+      cover = addBox(canvas, 'cover', 200, 200);
+      dead = cover.addComponent(Owner);
+      live = cover.addComponent(Owner);
+    }));
+    const heard: string[] = [];
+    cover.on(TOUCH_START, () => heard.push('dead'), dead);
+    cover.on(TOUCH_START, () => heard.push('live'), live);
+    dead.destroy();
+    tapLocal(cover, 0, 0);
+    expect(heard).toEqual(['live']);
   });
 });
 
