@@ -184,7 +184,10 @@ describe('a callback that throws', () => {
   });
 
   it.each<[string, (h: Host, fire: () => void) => void, number[]]>([
-    ['a timer after it in the same frame fires on its beat', (h, f) => (h.schedule(boom, 0.5), h.schedule(f, 0.5, 2)), [30, 60]],
+    ['a timer after it in the same frame fires on its beat', (h, f) => {
+      h.schedule(boom, 0.5);
+      h.schedule(f, 0.5, 2);
+    }, [30, 60]],
     ['a timer scheduled from a callback of that frame counts from the next frame', (h, f) => {
       h.scheduleOnce(() => h.scheduleOnce(f, 0.1), 0.5);
       h.scheduleOnce(boom, 0.5);
@@ -193,7 +196,10 @@ describe('a callback that throws', () => {
       h.scheduleOnce(() => h.scheduleOnce(f), 0.5);
       h.scheduleOnce(boom, 0.5);
     }, [31]],
-    ['timers keep their beat under one that throws every frame', (h, f) => (h.schedule(boom, 0), h.schedule(f, 0.25, 3)), [15, 30, 45]],
+    ['timers keep their beat under one that throws every frame', (h, f) => {
+      h.schedule(boom, 0);
+      h.schedule(f, 0.25, 3);
+    }, [15, 30, 45]],
   ])('leaves the other timers alone: %s', (_case, schedule, expected) => {
     const { host, frames, fire } = timerOnBox();
     schedule(host, fire);

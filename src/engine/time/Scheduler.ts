@@ -98,7 +98,8 @@ export class Scheduler {
       }
     }
     if (errors) {
-      throw errors.length === 1 ? errors[0] : new AggregateError(errors, `scheduler: ${errors.length} timer callbacks threw`);
+      if (errors.length === 1) throw errors[0];
+      throw new AggregateError(errors, `scheduler: ${errors.length} timer callbacks threw`);
     }
   }
 
