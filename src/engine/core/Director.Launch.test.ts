@@ -37,7 +37,11 @@ describe('scene launch listeners', () => {
 
   it.each([
     ['one stopped by an earlier one is not called', 'stops the next', ['first:A', 'third:A', 'first:B', 'third:B']],
-    ['one that stops itself leaves the next one called', 'stops itself', ['first:A', 'second:A', 'third:A', 'second:B', 'third:B']],
+    [
+      'one that stops itself leaves the next one called',
+      'stops itself',
+      ['first:A', 'second:A', 'third:A', 'second:B', 'third:B'],
+    ],
   ])('during a launch, %s', (_case, what, expected) => {
     const heard: string[] = [];
     const stops: Array<() => void> = [];

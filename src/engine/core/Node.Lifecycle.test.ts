@@ -138,6 +138,36 @@ describe('component lifecycle', () => {
   });
 });
 
+describe('a node added under a destroyed node', () => {
+  it.each([
+    ['a fresh node, while the parent waits for the end of the frame', false, 0, []],
+    ['a fresh node, after the parent is gone', true, 0, []],
+    ['a node moved from the running scene, while the parent waits', false, 1, ['C:onDisable', 'C:onDestroy']],
+    ['a node moved from the running scene, after the parent is gone', true, 1, ['C:onDisable', 'C:onDestroy']],
+  ])('is destroyed with it, never loading there: %s', (_case, parentGone, loaded, expected) => {
+    let parent!: Node, home!: Node;
+    loadWith((canvas) => {
+      parent = canvas.addChild(new Node('parent'));
+      home = canvas.addChild(new Node('home'));
+    });
+    const child = new Node('child');
+    const grandchild = child.addChild(new Node('grandchild'));
+    probe(child, 'C');
+    if (loaded) home.addChild(child);
+    engine.step();
+    parent.destroy();
+    if (parentGone) engine.step();
+    log.length = 0;
+    parent.addChild(child);
+    expect([child.isValid, grandchild.isValid, child.activeInHierarchy]).toEqual([false, false, false]);
+    engine.step();
+    expect(log).toEqual(expected);
+    expect(home.children).toEqual([]);
+    engine.run(2);
+    expect(log).toEqual(expected);
+  });
+});
+
 describe('look-up', () => {
   it('finds inactive nodes by path and by name', () => {
     loadWith((canvas) => {

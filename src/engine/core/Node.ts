@@ -90,13 +90,18 @@ export class Node {
     return !this._destroyed;
   }
 
-  /** Adds `child` as the last child (removing it from its old parent first). Returns the child. */
+  /**
+   * Adds `child` as the last child (removing it from its old parent first). Returns the child.
+   * A node added under a destroyed node is destroyed with it (it never activates there), so a late
+   * callback filling a panel closed earlier in the frame leaves nothing behind.
+   */
   addChild<T extends Node>(child: T, index = -1): T {
     if (child === (this as Node)) throw new Error(`Node "${this.name}": cannot add a node to itself`);
     for (let p: Node | null = this; p; p = p._parent) {
       if (p === child) throw new Error(`Node "${child.name}": cannot add a node below itself`);
     }
     if (child._parent) child._parent._detach(child);
+    if (this._destroyed) child.destroy();
     const kids = this._children.slice();
     if (index < 0 || index >= kids.length) kids.push(child);
     else kids.splice(index, 0, child);
