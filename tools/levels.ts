@@ -1,6 +1,8 @@
 // npm run levels [-- --check-only] [--level 3[,5…]] [--workers 8] [--fresh]
 // Checks every map in levels/ against the layout the game expects (one line per problem, exit 1 on any), then
-// proves each level beatable with the solver, keeping stored solutions that still work, and prints a table.
+// proves with the solver that each level can be played through from its start and from each checkpoint to the
+// finish, and from its start to each passage and easter-egg zone, keeping stored solutions that still work,
+// and prints a table with a row per proof.
 import { fileURLToPath } from 'node:url';
 import { CliError } from './cli/CliError';
 import { parseLevelsArgs } from './solver/levelsArgs';

@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { Expander } from './Expander';
 import type { ExpandRequest, Expansion } from './expandRun';
+import type { Proof } from './Proof';
 import type { Replay } from './replayTaps';
 import type { WorkerJob, WorkerReply } from './workerMessages';
 
@@ -52,18 +53,24 @@ export class WorkerPool {
     return this.workers.length;
   }
 
-  /** Expands requests on level `key` across the workers. */
-  expander(key: number): Expander {
+  /** Expands requests across the workers, on runs started as `proof` starts, its goal counting as the finish. */
+  expander(proof: Proof): Expander {
     return {
       expand: (requests: readonly ExpandRequest[]) =>
-        Promise.all(requests.map((request) => this.submit({ id: 0, key, kind: 'expand', request }).then((r) => (r as { expansion: Expansion }).expansion))),
+        Promise.all(requests.map((request) => this.submit({ id: 0, proof, kind: 'expand', request }).then((r) => (r as { expansion: Expansion }).expansion))),
     };
   }
 
-  /** Replays taps on level `key` in a worker. */
-  async replay(key: number, taps: readonly number[]): Promise<Replay> {
-    const reply = await this.submit({ id: 0, key, kind: 'replay', taps });
+  /** Replays taps in a worker, on a run started as `proof` starts, its goal counting as the finish. */
+  async replay(proof: Proof, taps: readonly number[]): Promise<Replay> {
+    const reply = await this.submit({ id: 0, proof, kind: 'replay', taps });
     return (reply as { replay: Replay }).replay;
+  }
+
+  /** The checkpoint registered as level `key` is entered (-1 for none), asked of a worker's game. */
+  async enteredCheckpoint(key: number): Promise<number> {
+    const reply = await this.submit({ id: 0, key, kind: 'entered' });
+    return (reply as { checkpoint: number }).checkpoint;
   }
 
   /** Stops every worker; jobs not done are refused. */

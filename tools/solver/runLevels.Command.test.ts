@@ -2,12 +2,14 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mapJson, objectLayer, rect, tmj } from '../../src/engine/tiled/tiledFixture';
+import { mapJson, objectLayer, prop, rect, tmj } from '../../src/engine/tiled/tiledFixture';
 import { DEFAULT_SEARCH } from './beamSearch';
 import { runLevels } from './runLevels';
+import type { Proof } from './Proof';
 import { parseSolution, solutionPath, solutionText } from './solutionFile';
 
-// One screen: the pair starts on the floor at the left, the finish stands a few swings to the right.
+// One screen: the pair starts on the floor at the left, the finish stands a few swings to the right, and a
+// revive starts at checkpoint 1, halfway there.
 const SHORT_WALK = tmj(
   mapJson(
     [
@@ -15,6 +17,7 @@ const SHORT_WALK = tmj(
       objectLayer('LocationNode', [
         rect(2, 'BirthPoint', 64, 1152, 64, 64, { type: 'BirthPoint' }),
         rect(3, 'TerminusObstacle', 420, 1120, 96, 96, { type: 'TerminusObstacle' }),
+        rect(4, 'ResurrectionPointObstacle1', 224, 1152, 64, 64, { type: 'ResurrectionPointObstacle', properties: [prop('bindNum', 'int', 1)] }),
       ]),
     ],
     { width: 23, height: 40 },
@@ -31,8 +34,10 @@ async function levels(extra: Partial<typeof args> = {}): Promise<{ code: number;
   return { code, lines };
 }
 
-const stored = async () => parseSolution('7.json', await readFile(join(root, solutionPath(7)), 'utf8'));
-const rowOf = (lines: string[]) => lines.find((l) => /^7\s/.test(l)) ?? '';
+const FROM_CHECKPOINT: Proof = { level: 7, checkpoint: 1, goal: 'finish' };
+const stored = async (proof: Proof | number = 7) => parseSolution(solutionPath(proof), await readFile(join(root, solutionPath(proof)), 'utf8'));
+/** The table row of level 7 from its start, or from a checkpoint. */
+const rowOf = (lines: string[], start = 'start') => lines.find((l) => new RegExp(`^7\\s+${start}\\s+finish\\s`).test(l)) ?? '';
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'levels-command-'));
@@ -44,13 +49,17 @@ afterAll(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-describe('npm run levels', () => {
-  it('solves a level without a solution and stores its taps', async () => {
+// Each run starts worker threads that load the whole game and searches two proofs: seconds on a busy machine,
+// so the cases get more than the default time before they count as hung.
+describe('npm run levels', { timeout: 60_000 }, () => {
+  it('solves a level without solutions from its start and from its checkpoint, and stores their taps', async () => {
     const { code, lines } = await levels();
     expect(code).toBe(0);
     expect(lines[0]).toBe('levels: 1 map checked, no problems');
-    expect(rowOf(lines)).toMatch(/^7\s+yes\s+\d+\s+\d+\s+0\s+[\d.]+ s\s+new$/);
+    expect(rowOf(lines)).toMatch(/^7\s+start\s+finish\s+yes\s+\d+\s+\d+\s+0\s+[\d.]+ s\s+new$/);
+    expect(rowOf(lines, 'checkpoint 1')).toMatch(/\syes\s.*\snew$/);
     expect((await stored()).outcome.finished).toBe(true);
+    expect(await stored(FROM_CHECKPOINT)).toMatchObject({ level: 7, checkpoint: 1, outcome: { finished: true } });
   });
 
   it('keeps a stored solution that still finishes', async () => {
@@ -58,6 +67,7 @@ describe('npm run levels', () => {
     const { code, lines } = await levels();
     expect(code).toBe(0);
     expect(rowOf(lines)).toMatch(/\skept$/);
+    expect(rowOf(lines, 'checkpoint 1')).toMatch(/\skept$/);
     expect(await stored()).toEqual(before);
   });
 
@@ -67,6 +77,18 @@ describe('npm run levels', () => {
     expect(code).toBe(0);
     expect(rowOf(lines)).toMatch(/\snew \(the stored taps no longer finish\)$/);
     expect((await stored()).taps).not.toEqual([40]);
+  });
+
+  it('names a stored proof the map no longer offers', async () => {
+    const gone = solutionPath({ level: 7, checkpoint: 2, goal: 'finish' });
+    await writeFile(join(root, gone), solutionText({ level: 7, checkpoint: 2, taps: [40], outcome: { finished: true, frames: 42, stars: 0 } }));
+    try {
+      const { code, lines } = await levels();
+      expect(code).toBe(0);
+      expect(lines).toContain(`levels: ${gone} proves what the map no longer offers: delete it`);
+    } finally {
+      await rm(join(root, gone));
+    }
   });
 
   it('checks only, and stops before solving when a map is broken', async () => {

@@ -1,22 +1,27 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseTiledMap } from '../../src/engine/tiled/parseTiledMap';
+import type { TiledMapData } from '../../src/engine/tiled/TiledMapData';
 import { levelFilePath } from '../../src/Game/level/levelNames';
 import { checkLevelFolder } from '../levelCheck/checkLevelFolder';
 import { DEFAULT_SEARCH, type SearchOptions } from './beamSearch';
+import { levelProofs } from './levelProofs';
 import type { LevelsArgs } from './levelsArgs';
+import { levelTargets } from './levelTargets';
 import type { Solution } from './Outcome';
+import { goalName, proofLabel, sameProof, startText, type Proof } from './Proof';
 import { resultTable, type LevelRow } from './resultTable';
-import { readSolution, solutionPath, writeSolution } from './solutionFile';
-import { solveLevel } from './solveLevel';
+import { readSolution, solutionPath, storedProofs, writeSolution } from './solutionFile';
+import { solveProof } from './solveLevel';
 import { WorkerPool } from './WorkerPool';
 
 /**
- * `npm run levels`: checks the maps, then (unless `checkOnly`) proves each level: a stored solution that still
- * reaches the finish (with as many stars as it had) is kept, any other level is searched and its best taps are
- * written to levels/solutions/<key>.json (the closest attempt, marked unfinished, when none finish). `print`
- * gets the report line by line. Resolves with the exit code: 0 when every map keeps the layout and every level
- * was solved, 1 otherwise.
+ * `npm run levels`: checks the maps, then (unless `checkOnly`) proves each level: from its start to the finish,
+ * from each checkpoint to the finish and from its start to each passage and easter-egg zone (see
+ * levelProofs). A stored solution that still reaches its goal (with as many stars as it had) is kept, any
+ * other proof is searched and its best taps are written to levels/solutions/ (the closest attempt, marked
+ * unfinished, when none reach the goal). `print` gets the report line by line, one table row per proof.
+ * Resolves with the exit code: 0 when every map keeps the layout and every proof was found, 1 otherwise.
  */
 export async function runLevels(args: LevelsArgs, root: string, print: (line: string) => void, search: SearchOptions = DEFAULT_SEARCH): Promise<number> {
   const check = await checkLevelFolder(root, args.levels);
@@ -31,48 +36,67 @@ export async function runLevels(args: LevelsArgs, root: string, print: (line: st
   const pool = await WorkerPool.start(args.workers, root);
   print(`levels: solving with ${pool.size} worker${pool.size === 1 ? '' : 's'}`);
   const rows: LevelRow[] = [];
+  const offered: Proof[] = [];
+  const unsolved: string[] = [];
   try {
     for (const key of check.keys) {
-      const started = performance.now();
-      const row = (solution: Solution, note: string): LevelRow => ({
-        level: key,
-        solved: solution.outcome.finished,
-        taps: solution.taps.length,
-        frames: solution.outcome.frames,
-        stars: solution.outcome.stars,
-        seconds: (performance.now() - started) / 1000,
-        note,
-      });
-      let stored = null;
-      let why = 'new';
-      try {
-        stored = args.fresh ? null : await readSolution(root, key);
-      } catch (err) {
-        why = `new (${solutionPath(key)} was unreadable)`;
-        print(`levels: ${(err as Error).message}`);
-      }
-      if (stored?.outcome.finished) {
-        const replay = await pool.replay(key, stored.taps);
-        if (replay.finished && replay.stars >= stored.outcome.stars) {
-          rows.push(row({ taps: stored.taps, outcome: { finished: true, frames: replay.frames, stars: replay.stars } }, 'kept'));
-          continue;
-        }
-        why = replay.dead ? 'new (the stored taps now die)' : 'new (the stored taps no longer finish)';
-      }
       const map = parseTiledMap(levelFilePath(key), await readFile(join(root, levelFilePath(key)), 'utf8'));
-      const solved = await solveLevel(map, pool.expander(key), search);
-      const best = solved.closest;
-      await writeSolution(root, { level: key, ...best });
-      rows.push(row(best, solved.note ?? (solved.solution ? why : `closest attempt (${solved.expansions} runs)`)));
+      const proofs = levelProofs(key, levelTargets(map), await pool.enteredCheckpoint(key));
+      offered.push(...proofs);
+      for (const proof of proofs) {
+        const row = await prove(proof, map, pool, root, args.fresh, search, print);
+        rows.push(row);
+        if (!row.solved) unsolved.push(proofLabel(proof));
+      }
     }
   } finally {
     await pool.close();
   }
   for (const line of resultTable(rows)) print(line);
-  const unsolved = rows.filter((r) => !r.solved).map((r) => r.level);
+  const { proofs: stored } = await storedProofs(root);
+  for (const proof of stored) {
+    if (check.keys.includes(proof.level) && !offered.some((p) => sameProof(p, proof))) {
+      print(`levels: ${solutionPath(proof)} proves what the map no longer offers: delete it`);
+    }
+  }
   if (unsolved.length) {
-    print(`levels: not proven beatable: ${unsolved.join(', ')}`);
+    print(`levels: not proven: ${unsolved.join(', ')}`);
     return 1;
   }
   return 0;
+}
+
+/** One proof's row: its stored solution kept when it still reaches the goal, else searched anew and stored. */
+async function prove(proof: Proof, map: TiledMapData, pool: WorkerPool, root: string, fresh: boolean, search: SearchOptions, print: (line: string) => void): Promise<LevelRow> {
+  const started = performance.now();
+  const row = (solution: Solution, note: string): LevelRow => ({
+    level: proof.level,
+    start: startText(proof),
+    goal: goalName(proof.goal),
+    solved: solution.outcome.finished,
+    taps: solution.taps.length,
+    frames: solution.outcome.frames,
+    stars: solution.outcome.stars,
+    seconds: (performance.now() - started) / 1000,
+    note,
+  });
+  let stored = null;
+  let why = 'new';
+  try {
+    stored = fresh ? null : await readSolution(root, proof);
+  } catch (err) {
+    why = `new (${solutionPath(proof)} was unreadable)`;
+    print(`levels: ${(err as Error).message}`);
+  }
+  if (stored?.outcome.finished) {
+    const replay = await pool.replay(proof, stored.taps);
+    if (replay.finished && replay.stars >= stored.outcome.stars) {
+      return row({ taps: stored.taps, outcome: { finished: true, frames: replay.frames, stars: replay.stars } }, 'kept');
+    }
+    why = replay.dead ? 'new (the stored taps now die)' : 'new (the stored taps no longer finish)';
+  }
+  const solved = await solveProof(map, proof, pool.expander(proof), search);
+  const best = solved.closest;
+  await writeSolution(root, { ...proof, ...best });
+  return row(best, solved.note ?? (solved.solution ? why : `closest attempt (${solved.expansions} runs)`));
 }

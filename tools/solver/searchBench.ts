@@ -10,6 +10,7 @@ import { parseTiledMap } from '../../src/engine/tiled/parseTiledMap';
 import { fileLevelSource } from '../../src/Game/level/fileLevelSource';
 import { levelFilePath } from '../../src/Game/level/levelNames';
 import { DEFAULT_SEARCH, type SearchOptions } from './beamSearch';
+import { finishProof } from './Proof';
 import { solveLevel } from './solveLevel';
 import { WorkerPool } from './WorkerPool';
 
@@ -33,14 +34,14 @@ const pool = await WorkerPool.start(workers);
 print(`search bench: ${pool.size} workers`);
 const readMap = async (key: number) => parseTiledMap(levelFilePath(key), await readFile(`${ROOT}${levelFilePath(key)}`, 'utf8'));
 // Untimed: the workers' first runs compile the game and cost several times the later ones.
-await solveLevel(await readMap(keys[0]), pool.expander(keys[0]), { ...DEFAULT_SEARCH, maxExpansions: pool.size * 40 });
+await solveLevel(await readMap(keys[0]), pool.expander(finishProof(keys[0])), { ...DEFAULT_SEARCH, maxExpansions: pool.size * 40 });
 print('level  setting     solved  taps  frames   runs  M frames  seconds  frames/s');
 try {
   for (const key of keys) {
     const map = await readMap(key);
     for (const [name, change] of Object.entries(SETTINGS)) {
       const started = performance.now();
-      const result = await solveLevel(map, pool.expander(key), { ...DEFAULT_SEARCH, ...change });
+      const result = await solveLevel(map, pool.expander(finishProof(key)), { ...DEFAULT_SEARCH, ...change });
       const seconds = (performance.now() - started) / 1000;
       const { taps, outcome } = result.closest;
       print(

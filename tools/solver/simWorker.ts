@@ -6,6 +6,8 @@ import { fileLevelSource } from '../../src/Game/level/fileLevelSource';
 import { loadAllSceneCode } from '../../src/scenes';
 import { driverLevelRun } from './driverLevelRun';
 import { expandRun } from './expandRun';
+import { enteredCheckpoint } from './LevelSetup';
+import { proofLabel } from './Proof';
 import { replayTaps } from './replayTaps';
 import type { WorkerJob, WorkerReply } from './workerMessages';
 
@@ -23,11 +25,20 @@ await loadAllLevels();
 
 port.on('message', (job: WorkerJob) => {
   const send = (reply: WorkerReply) => port.postMessage(reply);
+  if (job.kind === 'entered') {
+    try {
+      send({ kind: 'entered', id: job.id, checkpoint: enteredCheckpoint(job.key) });
+    } catch (err) {
+      send({ kind: 'failed', id: job.id, message: `level ${job.key}: ${messageOf(err)}` });
+    }
+    return;
+  }
+  const what = `level ${proofLabel(job.proof)}`;
   const run = (() => {
     try {
-      return driverLevelRun(job.key);
+      return driverLevelRun(job.proof);
     } catch (err) {
-      send({ kind: 'failed', id: job.id, message: `level ${job.key} could not start: ${messageOf(err)}` });
+      send({ kind: 'failed', id: job.id, message: `${what} could not start: ${messageOf(err)}` });
       return null;
     }
   })();
@@ -36,7 +47,7 @@ port.on('message', (job: WorkerJob) => {
     if (job.kind === 'expand') send({ kind: 'expanded', id: job.id, expansion: expandRun(run, job.request) });
     else send({ kind: 'replayed', id: job.id, replay: replayTaps(run, job.taps) });
   } catch (err) {
-    send({ kind: 'failed', id: job.id, message: `level ${job.key}: ${messageOf(err)}` });
+    send({ kind: 'failed', id: job.id, message: `${what}: ${messageOf(err)}` });
   } finally {
     run.close();
   }
