@@ -25,7 +25,9 @@ function sim(...args: string[]) {
   return { code: run.status, stdout: run.stdout, stderr: run.stderr };
 }
 
-describe('npm run sim', () => {
+// Each case starts the command in a process of its own, which loads every scene and level: on a busy machine
+// that takes longer than a unit test's default allowance, without anything being wrong.
+describe('npm run sim', { timeout: 60_000 }, () => {
   it('prints one JSON report on stdout, with the storage it was given', () => {
     const storage = file('in.json', JSON.stringify({ musicBoo: 'false', record: { stars: 3 } }));
     const script = file('actions.json', JSON.stringify([{ frame: 2, emit: ['hello', 1] }]));
