@@ -1,8 +1,9 @@
-// npm run sim -- [--level 3] [--special -3] [--frames 600] [--taps 30,95,160] [--script actions.json]
+// npm run sim -- [--level 3] [--special -3] [--checkpoint 1] [--frames 600] [--taps 30,95,160] [--script actions.json]
 //                [--scene GameScene] [--storage in.json] [--seed 7] [--now 2026-05-01T10:00:00]
 // Prints one JSON report on stdout; a mistake prints one line on stderr and exits non-zero.
 // --level -3 is the hidden area as the passage down from level 3 enters it (level 3 with the special key -3 and
 // level 3's checkpoint registered), as npm run levels plays it; --level 3 --special -3 starts it with none.
+// --checkpoint n starts the pair at checkpoint n, registered before the run as after a revive.
 import { CliError } from './cli/CliError';
 import { parseSimArgs } from './cli/parseSimArgs';
 

@@ -8,11 +8,12 @@ describe('sim arguments', () => {
   it('reads every flag of the documented command line', () => {
     expect(
       parse(
-        '--level 3 --special -3 --frames 900 --taps 30,95,160 --script a.json --scene MenuScene --storage in.json --seed 7 --now 2026-05-01T10:00:00',
+        '--level 3 --special -3 --checkpoint 2 --frames 900 --taps 30,95,160 --script a.json --scene MenuScene --storage in.json --seed 7 --now 2026-05-01T10:00:00',
       ),
     ).toEqual({
       level: 3,
       special: -3,
+      checkpoint: 2,
       frames: 900,
       taps: [30, 95, 160],
       scriptPath: 'a.json',
@@ -47,7 +48,7 @@ describe('sim arguments', () => {
   });
 
   it.each([
-    ['--lvl 3', 'sim: unknown flag --lvl (known: --level, --special, --frames, --taps, --script, --scene, --storage, --seed, --now)'],
+    ['--lvl 3', 'sim: unknown flag --lvl (known: --level, --special, --checkpoint, --frames, --taps, --script, --scene, --storage, --seed, --now)'],
     ['level 3', 'sim: unexpected argument "level" (flags start with --)'],
     ['--frames', 'sim: --frames needs a value'],
     ['--frames=', 'sim: --frames needs a value'],
@@ -60,6 +61,7 @@ describe('sim arguments', () => {
     ['--level 109', 'sim: unknown level key 109'],
     ['--level -2', 'sim: unknown level key -2'],
     ['--special 1', 'sim: unknown special key 1'],
+    ['--checkpoint 0', 'sim: --checkpoint expects a whole number from 1 to 99, got 0'],
     ['--taps 30,,95', 'sim: --taps expects a whole number, got ""'],
     ['--taps 30,x', 'sim: --taps expects a whole number, got "x"'],
     ['--taps 30,600', 'sim: --taps frame 600 is not before the end of the run (--frames 600)'],

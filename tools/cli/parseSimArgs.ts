@@ -7,6 +7,8 @@ export interface SimArgs {
   /** Level key; -3 is the hidden area as the passage down from level 3 enters it. */
   level?: number;
   special?: number;
+  /** The checkpoint registered before the run starts (1, 2, …): the pair starts there, as after a revive. */
+  checkpoint?: number;
   /** Frames to step in all (default 600: ten seconds). */
   frames: number;
   /** Frames to tap at the centre of the screen. */
@@ -26,10 +28,10 @@ export const MAX_FRAMES = 60 * 60 * 60 * 24;
 
 /** The one-line usage shown after argument mistakes. */
 export const SIM_USAGE =
-  'usage: npm run sim -- [--level 3] [--special -3] [--frames 600] [--taps 30,95,160] [--script actions.json] ' +
+  'usage: npm run sim -- [--level 3] [--special -3] [--checkpoint 1] [--frames 600] [--taps 30,95,160] [--script actions.json] ' +
   '[--scene GameScene] [--storage in.json] [--seed 7] [--now 2026-05-01T10:00:00]';
 
-const FLAGS = ['level', 'special', 'frames', 'taps', 'script', 'scene', 'storage', 'seed', 'now'] as const;
+const FLAGS = ['level', 'special', 'checkpoint', 'frames', 'taps', 'script', 'scene', 'storage', 'seed', 'now'] as const;
 type Flag = (typeof FLAGS)[number];
 
 /**
@@ -70,6 +72,9 @@ export function parseSimArgs(argv: readonly string[]): SimArgs {
         args.special = key;
         break;
       }
+      case 'checkpoint':
+        args.checkpoint = integer(flag, value, 1, 99);
+        break;
       case 'frames':
         args.frames = integer(flag, value, 0, MAX_FRAMES);
         break;

@@ -21,7 +21,8 @@ export function runSim(args: SimArgs): DriverReport {
   const actions = args.scriptPath ? readScript(args.scriptPath, args.frames) : [];
   // The hidden area starts as the solver plays it: entered through level 3's passage, with its checkpoint.
   const level = args.level === HIDDEN_AREA ? levelDriverOptions(HIDDEN_AREA) : { level: args.level, special: args.special };
-  const options: DriverOptions = { storage, now: args.now, seed: args.seed, ...level };
+  const checkpoint = args.checkpoint === undefined ? {} : { checkpoint: args.checkpoint };
+  const options: DriverOptions = { storage, now: args.now, seed: args.seed, ...level, ...checkpoint };
   let driver: HeadlessDriver;
   try {
     driver = createDriver(options);
@@ -41,16 +42,31 @@ export function runSim(args: SimArgs): DriverReport {
     const taps: ScriptAction[] = args.taps.map((frame) => ({ frame, tap: true }));
     try {
       driver.loadScene(scene);
+      if (scene === GAME_SCENE && args.checkpoint !== undefined) requireCheckpoint(driver, args.checkpoint);
       // The script's actions first, so that a failing one is named by its place in the file.
       driver.runScript([...actions, ...taps]);
       driver.stepTo(args.frames);
     } catch (err) {
+      if (err instanceof CliError) throw err;
       throw new CliError(`sim: frame ${driver.frame}: ${oneLine(err)}`, 1);
     }
     return driver.report();
   } finally {
     driver.shutdown();
   }
+}
+
+/**
+ * A checkpoint the level does not have would start the pair at its birth point with only a console line to
+ * say so: refuse it instead, naming the checkpoints the level has.
+ */
+function requireCheckpoint(driver: HeadlessDriver, n: number): void {
+  const key = LeveDataManager.instace.levelKey;
+  const markers = driver.find(`Canvas/game/level${key}/LocationNode`);
+  if (markers?.getChildByName(`ResurrectionPointObstacle${n}`)) return;
+  const have = (markers?.children ?? []).map((c) => c.name).filter((name) => name.startsWith('ResurrectionPointObstacle'));
+  const list = have.length === 0 ? 'none' : have.map((name) => name.slice('ResurrectionPointObstacle'.length)).join(', ');
+  throw new CliError(`sim: level ${key} has no checkpoint ${n} (its checkpoints: ${list})`);
 }
 
 /** Storage files map keys to text; other values are stored as their JSON text, as the game would write them. */

@@ -54,6 +54,7 @@ describe('npm run sim', { timeout: 60_000 }, () => {
     ['storage that is not an object', ['--storage', file('list.json', '[1]')], 'must hold an object of key → text'],
     ['a bad script', ['--script', file('s.json', '[{"frame": -2, "tap": true}]')], 'script action 0: "frame" must be a non-negative integer'],
     ['a script past the end', ['--frames', '10', '--script', file('late.json', '[{"frame": 10, "tap": true}]')], 'is not before the end of the run'],
+    ['a checkpoint the level does not have', ['--level', '1', '--checkpoint', '1'], 'sim: level 1 has no checkpoint 1 (its checkpoints: none)'],
     ['a press on a missing node', ['--script', file('p.json', '[{"frame": 1, "press": "Canvas/nope"}]')], 'sim: frame 1: script action 0 (frame 1): press("Canvas/nope")'],
     ['a press on a missing node among taps', ['--taps', '1,3', '--script', file('p2.json', '[{"frame": 2, "tap": true}, {"frame": 4, "press": "Canvas/nope"}]')], 'sim: frame 4: script action 1 (frame 4): press("Canvas/nope")'],
   ])('fails on %s with one line on stderr and nothing on stdout', (_case, args, message) => {
@@ -67,6 +68,14 @@ describe('npm run sim', { timeout: 60_000 }, () => {
   it.runIf(unmapped !== undefined)('names the missing map of a level that has none yet, as a mistake in the arguments', () => {
     const run = sim('--level', String(unmapped));
     expect(run).toEqual({ code: 2, stdout: '', stderr: `sim: level ${unmapped} has no map yet (${levelFilePath(unmapped!)})\n` });
+  });
+
+  it('starts the pair at a registered checkpoint, as a revive does', () => {
+    const run = sim('--level', '3', '--checkpoint', '1', '--frames', '2');
+    expect(run.code).toBe(0);
+    const report = JSON.parse(run.stdout);
+    expect(report.run.resurgencePoint).toBe(1);
+    expect(report.pair.cat.x).toBeGreaterThan(0); // level 3's checkpoint stands right of the map's centre, its birth point far left
   });
 
   it('plays the hidden area as level 3 with the special key -3, not as a level number of -3', () => {
