@@ -1,0 +1,167 @@
+// Frame cost of a level in the browser: the engine step, the view's mirror sync and Pixi's render, timed in
+// the page while the pair swings through levels 2 and 3 on a phone-sized screen.
+// npm run bench:view [-- --frames 300] [--warmup 60] [--levels 2,3] [--dist] [--profile]
+//
+// By default the working tree is built afresh (vite build, the project's own config) into a temporary folder,
+// so the figures are those of the code as it is now and the shared dist/ is left alone; `--dist` serves the
+// existing dist/ as it is instead. The build is served through a proxy that makes the page cross-origin
+// isolated, which is what gives `performance.now()` its fine (5 µs) steps in Chromium.
+// Each level gets a fresh page at 390×844 CSS px and DPR 3 (the view caps the resolution at 2). The level is
+// started from the level preview's play(key), the browser loop is frozen, and the page steps and draws the
+// frames itself: `warmup` untimed, then `frames` timed, with a tap in the middle of the screen every 60 frames
+// so the pair keeps swinging.
+// `--profile` builds without minifying (so functions keep their names), then runs the same frames again
+// under Chromium's CPU profiler and prints where the time went by self time.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { build } from 'vite';
+import { GamePage, PHONE } from '../e2e/harness/GamePage';
+import { DIST } from '../e2e/harness/harness';
+import { launchBrowser } from '../e2e/harness/launchBrowser';
+import { serveFolder } from '../e2e/harness/staticServer';
+import { median, quantile } from './bench/stats';
+import { isolate } from './benchView/isolatedServer';
+import { measureInPage, pageFacts, type FrameSamples } from './benchView/measureFrames';
+import { summarizeProfile, type CpuProfile } from './benchView/profileSummary';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PREVIEW = 'Canvas/levelPreview';
+const TAP_EVERY = 60;
+const DEVICE_SCALE = 3;
+
+function fail(message: string): never {
+  console.error(`bench:view: ${message}`);
+  process.exit(1);
+}
+
+function positiveInteger(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 1) fail(`--${name} must be a whole number ≥ 1, got "${text}"`);
+  return n;
+}
+
+const { values } = parseArgs({
+  options: {
+    frames: { type: 'string' },
+    warmup: { type: 'string' },
+    levels: { type: 'string' },
+    dist: { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
+  },
+});
+const frames = positiveInteger('frames', values.frames, 300);
+const warmup = positiveInteger('warmup', values.warmup, 60);
+const levels = (values.levels ?? '2,3').split(',').map((s) => {
+  const n = Number(s.trim());
+  if (!Number.isInteger(n) || n === 0) fail(`--levels takes level numbers separated by commas, got "${values.levels}"`);
+  return n;
+});
+const profiling = values.profile ?? false;
+
+/** Builds the working tree into a temporary folder; returns it. */
+async function freshBuild(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'rope-pals-bench-view-'));
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: !profiling } });
+  return outDir;
+}
+
+const started = Date.now();
+/** Says on stderr how far the run has got (the page's start takes a while on a software GPU). */
+function progress(message: string): void {
+  console.error(`[${((Date.now() - started) / 1000).toFixed(1)} s] ${message}`);
+}
+
+/** Median and 95th percentile, in whole µs (or counts). */
+function row(label: string, samples: readonly number[], unit = 'µs'): string {
+  if (!samples.length) return `  ${label.padEnd(26)} n/a`;
+  const med = median(samples);
+  const p95 = quantile(samples, 0.95);
+  return `  ${label.padEnd(26)} median ${Math.round(med).toString().padStart(7)} ${unit}   p95 ${Math.round(p95).toString().padStart(7)} ${unit}`;
+}
+
+/** Opens a fresh page on the level preview, plays `key` in the game scene and freezes the loop. */
+async function startLevel(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string, key: number): Promise<GamePage> {
+  progress(`level ${key}: opening the level preview`);
+  const game = await GamePage.open(browser, url, { query: '?scene=LevelPreview', scene: 'LevelPreview', viewport: PHONE, deviceScaleFactor: DEVICE_SCALE });
+  // The in-page functions are compiled by tsx, which wraps named inner functions in a __name helper that
+  // the page does not have.
+  await game.page.evaluate('globalThis.__name ??= (f) => f');
+  await game.page.waitForFunction((path) => window.__game!.find(path)?.components.some((c) => (c as { ready?: boolean }).ready === true), PREVIEW, {
+    timeout: 30_000,
+  });
+  progress(`level ${key}: preview ready, starting the level`);
+  await game.page.evaluate(
+    ([path, level]) => (window.__game!.find(path as string)!.components.find((c) => 'ready' in c) as unknown as { play(k: number): void }).play(level as number),
+    [PREVIEW, key] as const,
+  );
+  await game.page.waitForFunction((path) => window.__game!.find(path)?.activeInHierarchy === true, `Canvas/game/level${key}`, { timeout: 30_000 });
+  await game.freezeLoop();
+  progress(`level ${key}: level running, loop frozen`);
+  return game;
+}
+
+async function main(): Promise<void> {
+  const folder = values.dist ? DIST : await freshBuild();
+  const source = values.dist
+    ? `the existing dist/ as it is (${DIST})`
+    : `a fresh ${profiling ? 'unminified ' : ''}vite build of the working tree (${folder}; dist/ left alone)`;
+  const server = await serveFolder(folder);
+  const isolated = await isolate(server);
+  const browser = await launchBrowser();
+  try {
+    console.log(`bench:view: ${source}`);
+    console.log(`Chromium ${browser.version()}, headless; ${PHONE.width}×${PHONE.height} CSS px at DPR ${DEVICE_SCALE}`);
+    console.log(`${frames} timed frames per level after ${warmup} untimed, a tap every ${TAP_EVERY} frames`);
+    for (const key of levels) {
+      const game = await startLevel(browser, isolated.url, key);
+      try {
+        const facts = await game.page.evaluate(pageFacts);
+        progress(`level ${key}: measuring`);
+        const s: FrameSamples = await game.page.evaluate(measureInPage, { frames, warmup, tapEvery: TAP_EVERY });
+        const after = await game.page.evaluate(pageFacts);
+        console.log('');
+        console.log(`level ${key}: ${facts.renderer} on ${facts.gpu}, resolution ${facts.resolution} (${facts.canvasPixels} px), timer ${facts.isolated ? 'fine (isolated page)' : 'COARSE (page not isolated: 100 µs steps)'}`);
+        console.log(`  scene: ${after.nodes} nodes (${after.activeNodes} active), ${after.containers} Pixi containers`);
+        console.log(row('engine step', s.step));
+        console.log(row('view.render(true)', s.render));
+        console.log(row('  mirror sync (TreeMirror)', s.sync));
+        console.log(row('  Pixi render', s.pixi));
+        console.log(row('nodes drawn', s.drawn, '  '));
+        console.log(row('nodes culled', s.culled, '  '));
+        console.log(row('WebGL draw calls', s.drawCalls, '  '));
+        const rebuilds = s.rebuilds.reduce((a, b) => a + b, 0);
+        console.log(`  Pixi instruction rebuilds  ${rebuilds} of ${s.rebuilds.length} frames (the display tree's structure changed)`);
+        console.log(row('(SwiftShader finishing)', s.gpuWait));
+        if (game.errors.length) console.log(`  page errors: ${game.errors.slice(0, 3).join(' | ')}`);
+        if (profiling) {
+          const cdp = await game.page.context().newCDPSession(game.page);
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.start');
+          await game.page.evaluate(measureInPage, { frames, warmup: 0, tapEvery: TAP_EVERY });
+          const { profile } = await cdp.send('Profiler.stop');
+          await cdp.detach();
+          console.log(`  profile of ${frames} more frames:`);
+          for (const line of summarizeProfile(profile as CpuProfile)) console.log(line);
+        }
+      } finally {
+        await game.close();
+      }
+    }
+    console.log('');
+    console.log('The browser has no GPU here: WebGL runs on SwiftShader, so the Pixi render figure includes software');
+    console.log('GPU work and is an upper bound of what a phone spends there. The mirror sync is pure JavaScript and');
+    console.log('is the figure to optimise. Figures vary with the machine and its load; compare runs on the same one.');
+  } finally {
+    await browser.close();
+    await isolated.close();
+    await server.close();
+    if (!values.dist) rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => fail(err instanceof Error ? (err.stack ?? err.message) : String(err)));
