@@ -9,7 +9,8 @@
 // Each level gets a fresh page at 390×844 CSS px and DPR 3 (the view caps the resolution at 2). The level is
 // started from the level preview's play(key), the browser loop is frozen, and the page steps and draws the
 // frames itself: `warmup` untimed, then `frames` timed, with a tap in the middle of the screen every 60 frames
-// so the pair keeps swinging.
+// so the pair keeps swinging. Chromium's GPU process rasterises the queued GL commands after the page has
+// moved on; the page waits for it every 30 frames, outside the timed figures.
 // `--profile` builds without minifying (so functions keep their names), then runs the same frames again
 // under Chromium's CPU profiler and prints where the time went by self time.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -24,7 +25,7 @@ import { launchBrowser } from '../e2e/harness/launchBrowser';
 import { serveFolder } from '../e2e/harness/staticServer';
 import { median, quantile } from './bench/stats';
 import { isolate } from './benchView/isolatedServer';
-import { measureInPage, pageFacts, type FrameSamples } from './benchView/measureFrames';
+import { GPU_BATCH, measureInPage, pageFacts, type FrameSamples } from './benchView/measureFrames';
 import { summarizeProfile, type CpuProfile } from './benchView/profileSummary';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -121,7 +122,7 @@ async function main(): Promise<void> {
       try {
         const facts = await game.page.evaluate(pageFacts);
         progress(`level ${key}: measuring`);
-        const s: FrameSamples = await game.page.evaluate(measureInPage, { frames, warmup, tapEvery: TAP_EVERY });
+        const s: FrameSamples = await game.page.evaluate(measureInPage, { frames, warmup, tapEvery: TAP_EVERY, gpuBatch: GPU_BATCH });
         const after = await game.page.evaluate(pageFacts);
         console.log('');
         console.log(`level ${key}: ${facts.renderer} on ${facts.gpu}, resolution ${facts.resolution} (${facts.canvasPixels} px), timer ${facts.isolated ? 'fine (isolated page)' : 'COARSE (page not isolated: 100 µs steps)'}`);
@@ -135,14 +136,14 @@ async function main(): Promise<void> {
         console.log(row('WebGL draw calls', s.drawCalls, '  '));
         const rebuilds = s.rebuilds.reduce((a, b) => a + b, 0);
         console.log(`  Pixi instruction rebuilds  ${rebuilds} of ${s.rebuilds.length} frames (the display tree's structure changed)`);
-        console.log(row('(SwiftShader finishing)', s.gpuWait));
+        console.log(row('SwiftShader (untimed)', s.gpuWait));
         if (game.errors.length) console.log(`  page errors: ${game.errors.slice(0, 3).join(' | ')}`);
         if (profiling) {
           const cdp = await game.page.context().newCDPSession(game.page);
           await cdp.send('Profiler.enable');
           await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
           await cdp.send('Profiler.start');
-          await game.page.evaluate(measureInPage, { frames, warmup: 0, tapEvery: TAP_EVERY });
+          await game.page.evaluate(measureInPage, { frames, warmup: 0, tapEvery: TAP_EVERY, gpuBatch: GPU_BATCH });
           const { profile } = await cdp.send('Profiler.stop');
           await cdp.detach();
           console.log(`  profile of ${frames} more frames:`);
@@ -155,7 +156,9 @@ async function main(): Promise<void> {
     console.log('');
     console.log('The browser has no GPU here: WebGL runs on SwiftShader, so the Pixi render figure includes software');
     console.log('GPU work and is an upper bound of what a phone spends there. The mirror sync is pure JavaScript and');
-    console.log('is the figure to optimise. Figures vary with the machine and its load; compare runs on the same one.');
+    console.log('is the figure to optimise. Chromium hands the GL commands to its GPU process, which rasterises them');
+    console.log(`later: the page waits for it every ${GPU_BATCH} frames, outside the timed figures ("SwiftShader (untimed)").`);
+    console.log('Figures vary with the machine and its load; compare runs on the same one.');
   } finally {
     await browser.close();
     await isolated.close();

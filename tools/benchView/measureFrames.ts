@@ -22,12 +22,19 @@ export interface FrameSamples {
   /** 1 for a frame in which Pixi rebuilt its instruction set (the display tree's structure changed), else 0. */
   rebuilds: number[];
   /**
-   * µs the page then waited for the GPU process to finish drawing the frame (a one-pixel read-back), untimed
-   * in the rest: on SwiftShader this is the software rasteriser, and without the wait its backlog of frames
-   * would compete with the timed JavaScript for the CPU.
+   * µs per frame the page waited for the GPU process to finish drawing (a one-pixel read-back every
+   * GPU_BATCH frames, outside the timed figures). On SwiftShader this is the software rasteriser: Pixi only
+   * queues its commands, so without the waits the queue would grow without bound.
    */
   gpuWait: number[];
 }
+
+/**
+ * Frames drawn between two waits for the GPU. The frames in between run back to back, as in the game; a
+ * wait after every frame would leave the page idle for the rasteriser's half second each time and time
+ * every frame with cold caches.
+ */
+export const GPU_BATCH = 30;
 
 /** What the page says about itself. */
 export interface PageFacts {
@@ -47,7 +54,7 @@ export interface PageFacts {
  * step and `view.render(true)` separately, and inside the render the mirror's sync and Pixi's render, by
  * wrapping those two methods on their instances for the run.
  */
-export function measureInPage(options: MeasureOptions): FrameSamples {
+export function measureInPage(options: MeasureOptions & { gpuBatch: number }): FrameSamples {
   const handle = window.__game!;
   const step = (handle.engine as unknown as { __realStep: () => void }).__realStep;
   const view = handle.view;
@@ -112,8 +119,9 @@ export function measureInPage(options: MeasureOptions): FrameSamples {
       if (i % options.tapEvery === 0) handle.engine.input.tap(360, tapY);
       step();
       view.render(true);
-      waitForGpu();
+      if ((i + 1) % options.gpuBatch === 0) waitForGpu();
     }
+    waitForGpu();
     for (let i = 0; i < options.frames; i++) {
       if (i % options.tapEvery === 0) handle.engine.input.tap(360, tapY);
       syncTime = 0;
@@ -133,7 +141,10 @@ export function measureInPage(options: MeasureOptions): FrameSamples {
       out.culled.push(view.stats.culled);
       if (gl) out.drawCalls.push(draws);
       out.rebuilds.push(rebuilt);
-      out.gpuWait.push(waitForGpu());
+      if ((i + 1) % options.gpuBatch === 0 || i === options.frames - 1) {
+        const perFrame = waitForGpu() / ((i % options.gpuBatch) + 1);
+        for (let k = 0; k <= i % options.gpuBatch; k++) out.gpuWait.push(perFrame);
+      }
     }
   } finally {
     delete (mirror as { sync?: unknown }).sync;
