@@ -7,6 +7,9 @@ import { Node } from '../../core/Node';
 import { SeededRandom } from '../../services/Random';
 import { Mask } from '../../ui/Mask';
 import { ProgressBar } from '../../ui/ProgressBar';
+import { SpriteFrame } from '../../render/SpriteFrame';
+import { Sprite } from '../../ui/Sprite';
+import { frameContext } from '../frameContext';
 import { nodeViewOf } from '../NodeView';
 import { registerDefaultViews } from '../registerDefaultViews';
 import { TreeMirror } from '../TreeMirror';
@@ -82,6 +85,48 @@ describe('particles', () => {
       expect(at.x).toBeCloseTo(p.x, 3);
       expect(at.y).toBeCloseTo(-p.y, 3);
     });
+  });
+
+  it('leaves the displays of dead particles in place but fully transparent', () => {
+    let emitter!: Node;
+    load((canvas) => {
+      emitter = canvas.addChild(new Node('emitter'));
+      emitter.addComponent(ParticleSystem).configure({ totalParticles: 20, emissionRate: 600, duration: 1 / 60, life: 0.3, speed: 100, startSize: 10 });
+    });
+    engine.run(5);
+    sync();
+    const system = emitter.getComponent(ParticleSystem)!;
+    const drawn = nodeViewOf(emitter)!.own.children[0].children as Graphics[];
+    const live = system.particles.length;
+    expect(live).toBeGreaterThan(3);
+    expect(drawn.slice(0, live).every((g) => g.alpha > 0)).toBe(true);
+    engine.run(40);
+    sync();
+    expect(system.particles.length).toBe(0);
+    // Hiding a display would make Pixi rebuild the whole draw list; a pooled one only fades out.
+    expect(drawn.map((g) => [g.visible, g.alpha])).toEqual(drawn.map(() => [true, 0]));
+  });
+});
+
+describe('sprites', () => {
+  it('draw the frame they show now: a new vector frame, then none', () => {
+    const a = SpriteFrame.vector('a', 10, 10, (g) => g.rect(0, 0, 10, 10).fill(0xff0000));
+    const b = SpriteFrame.vector('b', 10, 10, (g) => g.circle(5, 5, 5).fill(0x0000ff));
+    let sprite!: Sprite;
+    load((canvas) => {
+      sprite = canvas.addChild(new Node('pet')).addComponent(Sprite);
+      sprite.spriteFrame = a;
+    });
+    sync();
+    const own = nodeViewOf(sprite.node)!.own.children[0];
+    const shown = () => own.children.map((g) => (g as Graphics).context);
+    expect(shown()).toEqual([frameContext(a)]);
+    sprite.spriteFrame = b;
+    sync();
+    expect(shown()).toEqual([frameContext(b)]);
+    sprite.spriteFrame = null;
+    sync();
+    expect(shown()).toEqual([]);
   });
 });
 

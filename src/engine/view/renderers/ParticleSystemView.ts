@@ -44,21 +44,22 @@ export class ParticleSystemView implements ComponentView {
       this.pool.push(g);
       this.display.addChild(g);
     }
+    // Free slots and unseen particles are faded out rather than hidden: the live count changes nearly every
+    // frame, and each change of a display's visibility makes Pixi rebuild the draw list of the whole scene.
     for (let i = 0; i < this.pool.length; i++) {
       const g = this.pool[i];
       const p = particles[i];
       if (!p) {
-        g.visible = false;
+        g.alpha = 0;
         continue;
       }
       const s = fw > 0 ? p.size / fw : 0;
-      g.visible = s > 0 && p.opacity > 0;
       g.pivot.set(offX, offY);
       g.position.set(p.x, -p.y);
       g.scale.set(s);
       g.rotation = (-p.angle * Math.PI) / 180;
       g.tint = p.color;
-      g.alpha = Math.max(0, Math.min(255, p.opacity)) / 255;
+      g.alpha = s > 0 ? Math.max(0, Math.min(255, p.opacity)) / 255 : 0;
     }
   }
 

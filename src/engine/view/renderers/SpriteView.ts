@@ -49,13 +49,21 @@ export class SpriteView implements ComponentView {
   }
 
   private rebuild(frame: SpriteFrame | null): void {
+    const context = frame ? frameContext(frame) : null;
+    if (context && this.graphics) {
+      // One vector frame for another (an animation, water swapping its wave frames): the Graphics takes the
+      // new shared drawing in place, which spares Pixi a removed and an added display.
+      this.graphics.context = context;
+      this.frameShown = frame;
+      this.versionShown = this.sprite.version;
+      return;
+    }
     this.graphics?.destroy();
     this.graphics = null;
     this.image?.destroy();
     this.image = null;
     this.frameShown = frame;
     this.versionShown = this.sprite.version;
-    const context = frame ? frameContext(frame) : null;
     if (context) {
       this.graphics = new Graphics(context);
       this.display.addChild(this.graphics);
