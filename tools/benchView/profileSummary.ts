@@ -27,12 +27,19 @@ function selfTimes(profile: CpuProfile, keyOf: (frame: CpuProfile['nodes'][numbe
   return totals;
 }
 
+/**
+ * Samples left out of the summary: the page's deliberate waits for the GPU process (the one-pixel read-back)
+ * and idle time, which would otherwise swamp the JavaScript of the frames.
+ */
+const WAITING = new Set(['readPixels', '(idle)']);
+
 /** Lines naming where the profile's time went: by chunk, then the top functions by self time. */
-export function summarizeProfile(profile: CpuProfile, topFunctions = 30): string[] {
+export function summarizeProfile(full: CpuProfile, topFunctions = 30): string[] {
   const lines: string[] = [];
+  const profile: CpuProfile = { ...full, nodes: full.nodes.filter((n) => !WAITING.has(n.callFrame.functionName)) };
   const table = (title: string, totals: Map<string, number>, limit: number) => {
     const sum = [...totals.values()].reduce((a, b) => a + b, 0);
-    lines.push(`  ${title} (${sum.toFixed(0)} ms sampled):`);
+    lines.push(`  ${title} (${sum.toFixed(0)} ms sampled, GPU waits and idle time left out):`);
     for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, limit)) {
       lines.push(`    ${((100 * ms) / sum).toFixed(1).padStart(5)}%  ${ms.toFixed(1).padStart(8)} ms  ${key}`);
     }
