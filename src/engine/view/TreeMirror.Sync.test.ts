@@ -8,6 +8,7 @@ import { Sprite } from '../ui/Sprite';
 import { nodeViewOf } from './NodeView';
 import { registerDefaultViews } from './registerDefaultViews';
 import { TreeMirror } from './TreeMirror';
+import { bootCameraScene } from '../camera/cameraTestScene';
 import { fakeViewContext } from './testing/fakeViewContext';
 
 const square = SpriteFrame.vector('square', 10, 10, (g) => g.rect(0, 0, 10, 10).fill(0xff0000));
@@ -172,5 +173,15 @@ describe('culling', () => {
     far.x = 0;
     sync();
     expect(nodeViewOf(far)!.own.renderable).toBe(true);
+  });
+});
+
+describe('camera layers', () => {
+  it('draws a filmed layer as a render group of its own, so the camera moves it as one', () => {
+    const scene = bootCameraScene(({ game }) => sprite(game.addChild(new Node('rock'))));
+    const filmed = new TreeMirror(new Container(), fakeViewContext(scene.engine));
+    filmed.sync(scene.engine.director.scene, screen);
+    expect([containerOf(scene.game).isRenderGroup, containerOf(scene.ui).isRenderGroup]).toEqual([true, false]);
+    scene.engine.shutdown();
   });
 });

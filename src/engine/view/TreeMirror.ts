@@ -106,6 +106,10 @@ export class TreeMirror {
    * so it holds under a scaled or turned parent too. Returns the screen as this subtree sees it, for culling.
    */
   private film(node: Node, c: Container, shift: { x: number; y: number }, view: ViewRect): ViewRect {
+    // The camera moves its layer nearly every frame. As a render group of its own the layer moves as one
+    // (Pixi applies its transform when drawing) instead of every drawing under it being re-transformed and
+    // re-packed into the batches; its drawings still batch among themselves, in the same order.
+    if (!c.isRenderGroup) c.enableRenderGroup();
     const parent = node.parent;
     let dx = shift.x;
     let dy = shift.y;
