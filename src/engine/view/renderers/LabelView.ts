@@ -16,6 +16,9 @@ export class LabelView implements ComponentView {
   private text: Text | null = null;
   private clip: Graphics | null = null;
   private keyShown = '';
+  /** The text and weight last found drawable: a font that can draw a text stays able to. */
+  private readyText: string | null = null;
+  private readyWeight = 0;
 
   constructor(private readonly label: Label) {}
 
@@ -24,9 +27,14 @@ export class LabelView implements ComponentView {
     const node = label.node;
     const weight = label.isBold ? 700 : 400;
     const string = label.string;
-    if (!ctx.fontReady(string, weight)) {
-      this.display.visible = false;
-      return;
+    // Asking the font gate walks the text character by character: only ask again when the text changed.
+    if (string !== this.readyText || weight !== this.readyWeight) {
+      if (!ctx.fontReady(string, weight)) {
+        this.display.visible = false;
+        return;
+      }
+      this.readyText = string;
+      this.readyWeight = weight;
     }
     this.display.visible = true;
     const density = Math.max(0.5, ctx.pixelsPerUnit);
