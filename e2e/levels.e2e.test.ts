@@ -136,12 +136,14 @@ describe('the levels played in a browser', () => {
           [PREVIEW, key] as const,
         );
         await player.page.waitForFunction((path) => window.__game!.find(path)?.activeInHierarchy === true, `Canvas/game/level${key}`, { timeout: 30_000 });
-        await player.waitFrames(30);
+        // Stepped by the test from here, as the preview above: a busy machine slows the run, never the game.
+        await player.freezeLoop();
+        await player.stepFrames(30);
         await player.screenshot(`${name}-start`);
         // A few taps a second apart: the pair moves on, as a player's first taps would take it.
         for (let i = 0; i < 3; i++) {
           await player.tapWorld(DESIGN.width / 2, DESIGN.height / 2);
-          await player.waitFrames(40);
+          await player.stepFrames(40);
         }
         await player.screenshot(`${name}-taps`);
         expect(player.errors).toEqual([]);
