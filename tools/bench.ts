@@ -20,18 +20,9 @@ import { mirrorPlanckWorld } from './bench/mirrorPlanckWorld';
 import { nowMicros, PhaseTimer } from './bench/PhaseTimer';
 import { median, quantile } from './bench/stats';
 import { countNodes, loadStressScene } from './bench/stressScene';
+import { benchArgs } from './bench/benchArgs';
 
-function fail(message: string): never {
-  console.error(`bench: ${message}`);
-  process.exit(1);
-}
-
-function positiveInteger(name: string, text: string | undefined, fallback: number): number {
-  if (text === undefined) return fallback;
-  const n = Number(text);
-  if (!Number.isInteger(n) || n < 1) fail(`--${name} must be a whole number ≥ 1, got "${text}"`);
-  return n;
-}
+const { fail, positiveInteger } = benchArgs('bench');
 
 const { values } = parseArgs({
   options: {
@@ -93,8 +84,7 @@ for (let i = 0; i < frames; i++) {
 }
 
 // ---- report --------------------------------------------------------------------------------------
-const root = engine.director.scene;
-if (!root) fail('the stress scene is not running');
+const root = engine.director.scene ?? fail('the stress scene is not running');
 const bodies = engine.physics.rigidBodies;
 const dynamic = bodies.filter((b) => b.type === 'dynamic').length;
 const heard = scene.zones.reduce((n, z) => n + z.enters, 0);

@@ -27,23 +27,14 @@ import { median, quantile } from './bench/stats';
 import { isolate } from './benchView/isolatedServer';
 import { GPU_BATCH, measureInPage, pageFacts, type FrameSamples } from './benchView/measureFrames';
 import { summarizeProfile, type CpuProfile } from './benchView/profileSummary';
+import { benchArgs } from './bench/benchArgs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PREVIEW = 'Canvas/levelPreview';
 const TAP_EVERY = 60;
 const DEVICE_SCALE = 3;
 
-function fail(message: string): never {
-  console.error(`bench:view: ${message}`);
-  process.exit(1);
-}
-
-function positiveInteger(name: string, text: string | undefined, fallback: number): number {
-  if (text === undefined) return fallback;
-  const n = Number(text);
-  if (!Number.isInteger(n) || n < 1) fail(`--${name} must be a whole number ≥ 1, got "${text}"`);
-  return n;
-}
+const { fail, positiveInteger } = benchArgs('bench:view');
 
 const { values } = parseArgs({
   options: {

@@ -45,6 +45,11 @@ export async function serveFolder(folder: string): Promise<StaticServer> {
     });
     createReadStream(file).pipe(res);
   });
+  return listenOnLoopback(server);
+}
+
+/** Starts `server` on a free port of the loopback address; resolves once it listens. */
+export async function listenOnLoopback(server: Server): Promise<StaticServer> {
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
     server.listen(0, '127.0.0.1', () => ok());

@@ -1,6 +1,5 @@
 import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { StaticServer } from '../../e2e/harness/staticServer';
+import { listenOnLoopback, type StaticServer } from '../../e2e/harness/staticServer';
 
 /**
  * Fronts a static server with the two headers that make the page cross-origin isolated. Only an isolated
@@ -24,13 +23,5 @@ export async function isolate(inner: StaticServer): Promise<StaticServer> {
     forward.on('error', (err) => res.writeHead(502, { 'content-type': 'text/plain' }).end(String(err)));
     req.pipe(forward);
   });
-  await new Promise<void>((ok, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => ok());
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
-  };
+  return listenOnLoopback(server);
 }
