@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AD } from './AD';
 import { AD_Android } from './AD_Android';
 import { recentDevLog } from './devLog';
@@ -7,18 +7,10 @@ import { ANDROID_HOST_METHODS } from './hosts/AndroidHost';
 import { findPageHost } from './hosts/findPageHost';
 import { PreviewHost } from './hosts/PreviewHost';
 import { RecordingHost } from './hosts/RecordingHost';
-import { startAdWorld, stopAdWorld, type AdWorld } from './hosts/adTestWorld';
+import { useAdWorld, type AdWorld } from './hosts/adTestWorld';
 
 let world: AdWorld;
-beforeEach(() => {
-  world = startAdWorld();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopAdWorld(world);
-  vi.restoreAllMocks();
-});
+useAdWorld((w) => (world = w), { quiet: ['warn', 'error'] });
 
 describe('the configured build', () => {
   it('runs on the Android host with ads on', () => {

@@ -1,28 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AD } from './AD';
 import { loadNativeAdImage } from './ADNativeImage';
 import { requestReward } from './ADOffers';
 import { recentDevLog } from './devLog';
 import { FakeQuickGameHost, type FakeBannerAd, type FakeVideoAd } from './hosts/FakeQuickGameHost';
 import { VIDEO_ERROR_TOAST } from './hosts/QuickGameAds';
-import { startAdWorld, stopAdWorld, type AdWorld } from './hosts/adTestWorld';
+import { useAdWorld, type AdWorld } from './hosts/adTestWorld';
 
 let world: AdWorld;
 let quick: FakeQuickGameHost;
 
 /** A quick-game build: the channel is the quick-game host's and ads are on for it. */
-beforeEach(() => {
-  world = startAdWorld();
-  quick = new FakeQuickGameHost();
-  AD.chanelName = 'quick';
-  AD.chanelName1 = 'quick';
-  AD.useQuickGameHost(quick);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopAdWorld(world);
-  vi.restoreAllMocks();
-});
+useAdWorld(
+  (w) => {
+    world = w;
+    quick = new FakeQuickGameHost();
+    AD.chanelName = 'quick';
+    AD.chanelName1 = 'quick';
+    AD.useQuickGameHost(quick);
+  },
+  { quiet: ['warn'] },
+);
 
 const lastVideo = (): FakeVideoAd => quick.videos.at(-1)!;
 const lastBanner = (): FakeBannerAd => quick.banners.at(-1)!;

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AD } from './AD';
 import { AD_Android } from './AD_Android';
 import { requestReward } from './ADOffers';
 import { findRewardMethod } from './ADRewardMethod';
-import { startAdWorld, stopAdWorld, type AdWorld } from './hosts/adTestWorld';
+import { useAdWorld, type AdWorld } from './hosts/adTestWorld';
 
 let world: AdWorld;
-beforeEach(() => {
-  world = startAdWorld();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopAdWorld(world);
-  vi.restoreAllMocks();
-});
+useAdWorld((w) => (world = w), { quiet: ['warn', 'error'] });
 
 describe('an offer with ads off', () => {
   it('grants at once and asks no host when the channel is not the ad channel', () => {

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/ui/Label';
 import { AD } from '../AD';
 import { AD_Android } from '../AD_Android';
 import { BANNER_PREVIEW, INTERSTITIAL_PREVIEW, PRIVACY_PREVIEW } from '../preview/previewLayout';
 import { PRIVACY_TEXT } from '../preview/buildPrivacyPreview';
-import { startAdWorld, stopAdWorld, type AdWorld } from './adTestWorld';
+import { useAdWorld, type AdWorld } from './adTestWorld';
 import { PreviewHost } from './PreviewHost';
 
 let world: AdWorld<PreviewHost>;
-beforeEach(() => {
-  world = startAdWorld(new PreviewHost(AD_Android));
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopAdWorld(world);
-  vi.restoreAllMocks();
-});
+useAdWorld<PreviewHost>((w) => (world = w), { host: () => new PreviewHost(AD_Android), quiet: ['warn'] });
 
 const find = (path: string) => world.engine.director.find(`Canvas/${path}`);
 const textAt = (path: string) => find(path)?.getComponent(Label)?.string;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Node } from '../../engine/core/Node';
 import { TOUCH_START } from '../../engine/input/TouchEvents';
 import { Label } from '../../engine/ui/Label';
@@ -7,18 +7,11 @@ import { requestReward } from '../ADOffers';
 import { recentDevLog } from '../devLog';
 import { RewardedVideoPreview } from '../preview/RewardedVideoPreview';
 import { VIDEO_PREVIEW } from '../preview/previewLayout';
-import { startAdWorld, stopAdWorld, type AdWorld } from './adTestWorld';
+import { useAdWorld, type AdWorld } from './adTestWorld';
 import { PreviewHost } from './PreviewHost';
 
 let world: AdWorld<PreviewHost>;
-beforeEach(() => {
-  world = startAdWorld(new PreviewHost(AD_Android));
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopAdWorld(world);
-  vi.restoreAllMocks();
-});
+useAdWorld<PreviewHost>((w) => (world = w), { host: () => new PreviewHost(AD_Android), quiet: ['warn'] });
 
 const overlay = () => world.engine.director.find(`Canvas/${VIDEO_PREVIEW}`);
 const text = (path: string): string | undefined =>

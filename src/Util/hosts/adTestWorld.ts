@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Component } from '../../engine/core/Component';
 import { createEngine, type Engine } from '../../engine/core/Engine';
 import { Node } from '../../engine/core/Node';
@@ -78,4 +79,24 @@ export function stopAdWorld(world: AdWorld<AndroidHost> | undefined): void {
   world?.engine.shutdown();
   AD.reset();
   AD_Android.useHost(null);
+}
+
+/**
+ * Gives each test of the file a fresh ad world, handed to `started`, and ends it after the test. The console
+ * channels in `quiet` are silenced meanwhile: the paths under test write to them on purpose.
+ */
+export function useAdWorld<H extends AndroidHost = RecordingHost>(
+  started: (world: AdWorld<H>) => void,
+  options: { host?: () => H; quiet?: ReadonlyArray<'warn' | 'error'> } = {},
+): void {
+  let world: AdWorld<H> | undefined;
+  beforeEach(() => {
+    world = (options.host ? startAdWorld(options.host()) : startAdWorld()) as AdWorld<H>;
+    for (const channel of options.quiet ?? []) vi.spyOn(console, channel).mockImplementation(() => {});
+    started(world);
+  });
+  afterEach(() => {
+    stopAdWorld(world);
+    vi.restoreAllMocks();
+  });
 }
