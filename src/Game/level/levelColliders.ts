@@ -18,7 +18,7 @@ const OTHER: ColliderChoice = { kind: 'overlap', group: 'default' };
 /**
  * What a level object's shape becomes. In "Terrain" a plain shape is a wall or floor the pets bounce off
  * (a static physics collider), and a shape with a class or a `tag` is a zone; markers and pickups are
- * triggers of their own groups; anything else is a trigger in 'default' until its hazard says otherwise.
+ * triggers of their own groups; an enemy's shape is its physics body; anything else is a trigger in 'default' until its hazard says otherwise.
  */
 export function levelColliderFor(object: TiledObject, layers: readonly string[]): ColliderChoice {
   switch (layers[0]) {
@@ -28,6 +28,9 @@ export function levelColliderFor(object: TiledObject, layers: readonly string[])
       return MARKER;
     case 'Props':
       return PICKUP;
+    case 'Enemy':
+      // A bee's body reports the pets that fly into it (its component makes it a sensor its update drives).
+      return PHYSICS;
     default:
       return OTHER;
   }

@@ -4,6 +4,8 @@ import { EasterEggObstacle } from '../Obstacle/Location/EasterEggObstacle';
 import { ResurrectionPointObstacle } from '../Obstacle/Location/ResurrectionPointObstacle';
 import { TerminusObstacle } from '../Obstacle/Location/TerminusObstacle';
 import { TiledCollision } from '../Terrain/TiledCollision';
+import { ENEMY_CLASSES } from '../Enemy/enemyClasses';
+import { PROPS_CLASSES } from '../Props/propsClasses';
 
 /**
  * Registers the game components that level maps name by class (markers, zones, hazards, pickups) with
@@ -17,4 +19,5 @@ export function registerLevelComponentClasses(): void {
   registerComponentClass('TerminusObstacle', TerminusObstacle);
   registerComponentClass('EasterEggObstacle', EasterEggObstacle);
   registerComponentClass('TiledCollision', TiledCollision);
+  for (const [name, Ctor] of [...PROPS_CLASSES, ...ENEMY_CLASSES]) registerComponentClass(name, Ctor);
 }
