@@ -7,10 +7,14 @@ import { TimedProps } from './TimedProps';
 /** Seconds before the end at which the aura starts to fade; also the shortest invincibility. */
 export const FADE_SECONDS = 4;
 
+/** When the last shield taken by each pair ends, game seconds: only that shield fades the aura. */
+const lastShieldEnd = new WeakMap<Player, number>();
+
 /**
  * The shield power-up: no damage and no drowning while one is in force, the aura on both pets. The aura
- * starts fading 4 s before the end of the last shield in force (an earlier one that overlaps a later one
- * stays silent). At the end the landing window opens for two frames, so whatever the anchor stands on acts
+ * starts fading 4 s before the end of the last shield in force; a shield overlapped by a later one stays
+ * silent, whatever the order their timers run out in, so the aura never fades while a shield lasts on and
+ * never stays lit after the last one. At the end the landing window opens for two frames, so whatever the anchor stands on acts
  * at once: the finish, a switch, a hazard that reacts to planting, or the water it could not sink in.
  */
 export class InvincibleProps extends TimedProps {
@@ -29,8 +33,10 @@ export class InvincibleProps extends TimedProps {
     const run = LeveDataManager.instace;
     run.isInvincibleBoo = true;
     run.isInvincibleBooNum += 1;
+    const end = this.engine.time + this.duration;
+    lastShieldEnd.set(pair, Math.max(end, lastShieldEnd.get(pair) ?? -Infinity));
     this.scheduleOnce(() => {
-      if (LeveDataManager.instace.isInvincibleBooNum <= 1 && this.pair?.isValid) this.pair.wudiEffectsPlay(-1);
+      if (this.pair?.isValid && (lastShieldEnd.get(this.pair) ?? end) <= end) this.pair.wudiEffectsPlay(-1);
     }, this.duration - FADE_SECONDS);
     return true;
   }
