@@ -38,6 +38,7 @@ describe('a bee', () => {
     expect(LeveDataManager.instace.demiseBoo).toBe(true);
     expect(b.atkTime).toBe(BEE_COOL_DOWN);
     expect({ x: b.node.x, y: b.node.y }).toEqual(at);
+    expect(play.driver.report().bees).toEqual([expect.objectContaining({ name: 'bee', ...at, state: -1, boo: false, atkTime: BEE_COOL_DOWN })]);
   });
 
   it('hurts no invincible pet, but still rests its 400 frames, then is active again', () => {

@@ -50,6 +50,8 @@ describe('collectibles', () => {
     const where = { x: at[0].args[0] as number, y: at[0].args[1] as number };
     expect(where).toEqual({ x: item!.x, y: item!.y });
     expect(play.soundFrames('吃金币').at(-1)).toBeGreaterThanOrEqual(frame - 1);
+    const pet = level === LEVELS.fishCat || level === LEVELS.boneCat ? 'player1' : 'player2';
+    expect(play.driver.report().pickups).toEqual([{ frame: expect.any(Number), kind: node, pet, gold }]);
   });
 
   it.each([
