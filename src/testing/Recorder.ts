@@ -29,6 +29,8 @@ export interface RecordedPickup {
   kind: string;
   pet: string;
   gold: number;
+  /** A star's number. */
+  tag?: number;
 }
 
 /**

@@ -32,6 +32,11 @@ export abstract class GoidProps extends Component {
   /** Gold the pet gets for it. */
   protected abstract goldFor(pet: PetName): number;
 
+  /** What a kind adds to the list of pickups taken (a star its number). */
+  protected extraReport(): { tag?: number } {
+    return {};
+  }
+
   /** What a kind does after the common steps (a star flies to the top bar). */
   protected afterTaken(_x: number, _y: number): void {}
 
@@ -50,7 +55,7 @@ export abstract class GoidProps extends Component {
     gameEvents().emit(this.burst, x, y);
     AudioManager.instace?.playSound(this.sound);
     this.node.destroy();
-    announcePickup(this.engine, { kind: this.kind, pet, gold });
+    announcePickup(this.engine, { kind: this.kind, pet, gold, ...this.extraReport() });
     this.afterTaken(x, y);
   }
 

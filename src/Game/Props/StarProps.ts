@@ -29,6 +29,10 @@ export class StarProps extends GoidProps {
     if (LeveDataManager.instace.starNumAll.includes(this.tag)) this.node.destroy();
   }
 
+  protected override extraReport(): { tag: number } {
+    return { tag: this.tag };
+  }
+
   protected goldFor(): number {
     return 1;
   }

@@ -5,6 +5,8 @@ export interface PickupTaken {
   readonly kind: string;
   readonly pet: string;
   readonly gold: number;
+  /** A star's number (its collider's tag); left out for the other pickups. */
+  readonly tag?: number;
 }
 
 /** Hears every pickup taken: the engine whose level it was in, and what was taken. */
