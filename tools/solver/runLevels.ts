@@ -117,7 +117,11 @@ async function prove(
     if (replay.finished && replay.stars >= stored.outcome.stars && (replay.stars >= needed || lacking)) {
       return row({ taps: stored.taps, outcome: { finished: true, frames: replay.frames, stars: replay.stars } }, lacking ?? 'kept');
     }
-    why = replay.dead ? 'new (the stored taps now die)' : 'new (the stored taps no longer finish)';
+    why = replay.dead
+      ? 'new (the stored taps now die)'
+      : replay.finished
+        ? `new (the stored taps bring in ${replay.stars} of ${needed} stars)`
+        : 'new (the stored taps no longer finish)';
   }
   const solved = await solveProof(map, proof, pool.expander(proof), search);
   const best = solved.closest;
