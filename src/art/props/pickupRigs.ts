@@ -81,7 +81,9 @@ function pickupRig(look: PickupLook): RigDefinition {
         duration: 1.6,
         parts: {
           item: { y: keys([0, 0], [0.8, 7], [1.6, 0]), angle: keys([0, -4], [0.8, 4], [1.6, -4]) },
-          glow: { scaleX: keys([0, 0.92], [0.8, 1.06], [1.6, 0.92]), scaleY: keys([0, 0.92], [0.8, 1.06], [1.6, 0.92]), opacity: keys([0, 170], [0.8, 255], [1.6, 170]) },
+          ...(look.glow
+            ? { glow: { scaleX: keys([0, 0.92], [0.8, 1.06], [1.6, 0.92]), scaleY: keys([0, 0.92], [0.8, 1.06], [1.6, 0.92]), opacity: keys([0, 170], [0.8, 255], [1.6, 170]) } }
+            : {}),
           sparkle: {
             scaleX: keys([0, 0], [0.3, 1], [0.6, 0], [1.6, 0]),
             scaleY: keys([0, 0], [0.3, 1], [0.6, 0], [1.6, 0]),
