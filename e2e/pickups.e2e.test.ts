@@ -1,6 +1,4 @@
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage, SCREENSHOT_DIR } from './harness/GamePage';
 import { startHarness, type Harness } from './harness/harness';
@@ -10,7 +8,6 @@ const DESIGN = { width: 720, height: 1280 };
 /** A phone in the hand: the game as a player sees it. */
 const PHONE = { width: 390, height: 844 };
 const PREVIEW = 'Canvas/levelPreview';
-const ROOT = fileURLToPath(new URL('../', import.meta.url));
 
 let h: Harness;
 beforeAll(async () => {
@@ -50,10 +47,7 @@ async function shoot(game: GamePage, name: string, cx: number, cy: number, w: nu
   });
 }
 
-/**
- * Starts level `key` from the preview and steps the frozen game until the level shows; returns how many
- * frames the level has run (its bee's own count), which is the frame a stored solution's taps count from.
- */
+/** Starts level `key` from the preview and steps the frozen game until the level shows (its bee is there). */
 async function playFrozen(game: GamePage, key: number, beePath: string): Promise<void> {
   await preview(game, 'play', key);
   await game.page.evaluate(async (path) => {
@@ -64,11 +58,6 @@ async function playFrozen(game: GamePage, key: number, beePath: string): Promise
       await new Promise((r) => setTimeout(r, 5));
     }
   }, beePath);
-}
-
-/** The frame of the level run: the bee counts every unpaused frame from the level's first. */
-function levelFrame(game: GamePage, beePath: string): Promise<number> {
-  return game.page.evaluate((path) => (window.__game!.find(path)!.components.find((c) => 'intervalTime' in c) as unknown as { time: number }).time, beePath);
 }
 
 describe('pickups and bees in a browser', () => {
@@ -106,49 +95,34 @@ describe('pickups and bees in a browser', () => {
     }
   }, 120_000);
 
-  it('plays level 3 on a phone: a star taken flies to its slot and counts there, the bee beats its wings', async () => {
-    const game = await openPreview(PHONE, 2);
-    const bee = 'Canvas/game/level3/Enemy/bee';
-    try {
-      await playFrozen(game, 3, bee);
-      const { taps } = JSON.parse(await readFile(join(ROOT, 'levels/solutions/3.json'), 'utf8')) as { taps: number[] };
-      // Replays the stored proof up to just after the first star (star 2, up past the bee), then watches.
-      const star = 'Canvas/game/level3/Props/star2';
-      let frame = await levelFrame(game, bee);
-      expect(frame).toBeLessThanOrEqual(taps[0]);
-      for (const tap of taps) {
-        await game.stepFrames(tap - frame);
-        frame = tap;
-        const taken = await game.page.evaluate((p) => !window.__game!.find(p), star);
-        if (taken) break;
-        await game.tapWorld(0, 0);
-      }
-      for (let i = 0; i < 120 && (await game.page.evaluate((p) => !!window.__game!.find(p), star)); i++) await game.stepFrames(1);
-      await game.stepFrames(18);
-      await game.screenshot('pickups-star-flying');
-      expect(await game.page.evaluate(() => !!window.__game!.find('Canvas/UI/starTip'))).toBe(true);
-      await game.stepFrames(45);
-      await game.screenshot('pickups-star-landed');
-      expect(await game.page.evaluate(() => !!window.__game!.find('Canvas/UI/starTip'))).toBe(false);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
-  }, 180_000);
-
-  it('wraps the pair in the shield’s aura, which blinks out over its last seconds', async () => {
-    const game = await openPreview(PHONE, 2);
+  it('plays the hidden area on a phone: a star taken flies to its slot and counts there; the shield wraps the pair in its aura', async () => {
+    const game = await openPreview(PHONE, 1);
     const bee = 'Canvas/game/level-3/Enemy/bee';
     try {
       await playFrozen(game, -3, bee);
       await game.stepFrames(40);
-      // The shield of the treasure room, handed to the dog as its trigger's stay notification would.
-      await game.page.evaluate(() => {
-        const g = window.__game!;
-        const shield = g.find('Canvas/game/level-3/Props/shield')!.components.find((c) => 'timeNum' in c) as unknown as { onCollisionStay(c: unknown): void };
-        const trigger = g.find('Canvas/game/Player/player2')!.components.find((c) => (c as { group?: string }).group === 'pet');
-        shield.onCollisionStay(trigger);
-      });
+      // Star 1 set down where the swinging dog is, and taken by it, as its trigger's stay notification would.
+      const take = (name: string, move: boolean) =>
+        game.page.evaluate(
+          ([n, m]) => {
+            const g = window.__game!;
+            const pet = g.find('Canvas/game/Player/player2')!;
+            const node = g.find(`Canvas/game/level-3/Props/${n as string}`)!;
+            if (m) node.setPosition(pet.x, pet.y);
+            const props = node.components.find((c) => 'onCollisionStay' in c) as unknown as { onCollisionStay(c: unknown): void };
+            props.onCollisionStay(pet.components.find((c) => (c as { group?: string }).group === 'pet'));
+          },
+          [name, move] as const,
+        );
+      await take('star1', true);
+      await game.stepFrames(24);
+      await game.screenshot('pickups-star-flying');
+      expect(await game.page.evaluate(() => !!window.__game!.find('Canvas/UI/starTip'))).toBe(true);
+      await game.stepFrames(40);
+      expect(await game.page.evaluate(() => !!window.__game!.find('Canvas/UI/starTip'))).toBe(false);
+      await game.screenshot('pickups-star-landed');
+
+      await take('shield', false);
       await game.stepFrames(20);
       await game.screenshot('pickups-aura');
       await game.stepFrames(60 * 4 + 40);

@@ -39,20 +39,16 @@ function drawBolt(g: VectorCanvas, cx: number, cy: number, s: number): void {
   g.poly(pts.map((v, i) => (i % 2 === 0 ? cx + v * s : cy + v * s)), true).fill(PROP.bolt).stroke(PROP.outline, 3.5, 1, 'round');
 }
 
-/** A rope between two arrows pointing apart: a longer rope. */
+/** A rope stretched between two arrowheads pointing apart: a longer rope. */
 function drawLongRope(g: VectorCanvas, cx: number, cy: number, s: number): void {
-  const half = s * 0.55;
-  g.moveTo(cx - half, cy - s * 0.05)
-    .bezierCurveTo(cx - half * 0.4, cy + s * 0.3, cx + half * 0.4, cy - s * 0.4, cx + half, cy - s * 0.05)
-    .stroke(PROP.outline, 9, 1, 'round');
-  g.moveTo(cx - half, cy - s * 0.05)
-    .bezierCurveTo(cx - half * 0.4, cy + s * 0.3, cx + half * 0.4, cy - s * 0.4, cx + half, cy - s * 0.05)
-    .stroke(PROP.cord, 5, 1, 'round');
+  const half = s * 0.5;
+  const rope = () => g.moveTo(cx - half, cy).bezierCurveTo(cx - half * 0.35, cy + s * 0.22, cx + half * 0.35, cy - s * 0.22, cx + half, cy);
+  rope().stroke(PROP.outline, 10, 1, 'round');
+  rope().stroke(PROP.cord, 6, 1, 'round');
   for (const side of [-1, 1]) {
     const tip = cx + side * s * 0.95;
-    const base = cx + side * s * 0.62;
-    g.poly([tip, cy + s * 0.45, base, cy + s * 0.72, base, cy + s * 0.18], true).fill(PROP.white).stroke(PROP.outline, 3, 1, 'round');
-    g.moveTo(cx + side * s * 0.2, cy + s * 0.45).lineTo(base, cy + s * 0.45).stroke(PROP.white, 5, 1, 'round');
+    const base = cx + side * s * 0.55;
+    g.poly([tip, cy, base, cy + s * 0.3, base, cy - s * 0.3], true).fill(PROP.white).stroke(PROP.ropeShade, 2.5, 1, 'round');
   }
 }
 
@@ -64,20 +60,24 @@ function drawShrink(g: VectorCanvas, cx: number, cy: number, s: number): void {
     [-1, -1],
     [1, -1],
   ]) {
-    const ox = cx + dx * s * 0.72;
-    const oy = cy + dy * s * 0.72;
-    const ix = cx + dx * s * 0.38;
-    const iy = cy + dy * s * 0.38;
-    g.moveTo(ox, oy).lineTo(ix, iy).stroke(PROP.white, 5, 1, 'round');
-    g.poly([ix, iy, ix + dx * s * 0.28, iy, ix, iy + dy * s * 0.28], true).fill(PROP.white).stroke(PROP.outline, 2.5, 1, 'round');
+    const ox = cx + dx * s * 0.78;
+    const oy = cy + dy * s * 0.78;
+    const tx = cx + dx * s * 0.34;
+    const ty = cy + dy * s * 0.34;
+    const bx = cx + dx * s * 0.58;
+    const by = cy + dy * s * 0.58;
+    g.moveTo(ox, oy).lineTo(bx, by).stroke(PROP.white, 5, 1, 'round');
+    // The head: its tip towards the middle, its base across the diagonal.
+    const w = s * 0.2;
+    g.poly([tx, ty, bx + dy * w * 0.7, by - dx * w * 0.7, bx - dy * w * 0.7, by + dx * w * 0.7], true).fill(PROP.white).stroke(PROP.shrinkShade, 2, 1, 'round');
   }
-  g.ellipse(cx, cy - s * 0.06, s * 0.16, s * 0.13).fill(PROP.white);
+  g.ellipse(cx, cy - s * 0.05, s * 0.13, s * 0.1).fill(PROP.white);
   for (const [dx, dy] of [
-    [-0.17, 0.12],
-    [0, 0.2],
-    [0.17, 0.12],
+    [-0.13, 0.1],
+    [0, 0.16],
+    [0.13, 0.1],
   ]) {
-    g.circle(cx + dx * s, cy + dy * s, s * 0.065).fill(PROP.white);
+    g.circle(cx + dx * s, cy + dy * s, s * 0.05).fill(PROP.white);
   }
 }
 

@@ -42,10 +42,10 @@ export function beeRig(): RigDefinition {
         width: W,
         height: H,
         drawing: (g: VectorCanvas) => {
-          const cx = W / 2 + 4;
+          const cx = W / 2 - 2;
           const cy = H / 2;
           // The sting, behind the body.
-          g.poly([W - 12, cy + 5, W - 1, cy, W - 12, cy - 5], true).fill(PROP.beeStripe).stroke(PROP.outline, 2.5, 1, 'round');
+          g.poly([W - 14, cy + 6, W - 1, cy, W - 14, cy - 6], true).fill(PROP.beeStripe).stroke(PROP.outline, 2.5, 1, 'round');
           g.ellipse(cx, cy, W / 2 - 8, H / 2 - 5).fill(PROP.beeShade).stroke(PROP.outline, PROP_OUTLINE);
           g.ellipse(cx - 1, cy + 2, W / 2 - 12, H / 2 - 9).fill(PROP.bee);
           for (const x of [cx + 4, cx + 16]) {

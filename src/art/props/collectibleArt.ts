@@ -40,26 +40,30 @@ export function drawCoinItem(g: VectorCanvas, size: number): void {
   g.ellipse(c - r * 0.42, c + r * 0.42, r * 0.16, r * 0.09).fill(PROP.white, 0.8);
 }
 
-/** A plump blue fish (the cat's favourite), head to the left, with an orange fin and tail. */
+/** A plump blue fish (the cat's favourite), head to the left, with an orange fan tail and fins. */
 export function drawFishItem(g: VectorCanvas, width: number, height: number): void {
   const cy = height / 2;
-  const tailX = width - 6;
-  g.poly([width * 0.7, cy, tailX, cy + height * 0.32, tailX - 6, cy, tailX, cy - height * 0.32], true)
-    .fill(PROP.fishFin)
-    .stroke(PROP.outline, PROP_OUTLINE, 1, 'round');
-  g.moveTo(width * 0.42, cy + height * 0.3)
-    .quadraticCurveTo(width * 0.52, cy + height * 0.48, width * 0.6, cy + height * 0.3)
-    .closePath()
+  const bx = width * 0.4;
+  const rx = width * 0.32;
+  const ry = height * 0.36;
+  // The tail: a fan with a notch, behind the body.
+  const root = bx + rx * 0.7;
+  for (const side of [1, -1]) {
+    g.poly([root, cy, width - 3, cy + side * height * 0.4, width - 10, cy], true).fill(PROP.fishFin).stroke(PROP.outline, PROP_OUTLINE, 1, 'round');
+  }
+  // The fin on its back.
+  g.poly([bx - rx * 0.2, cy + ry * 0.8, bx + rx * 0.15, cy + height * 0.5 - 1, bx + rx * 0.45, cy + ry * 0.7], true)
     .fill(PROP.fishFin)
     .stroke(PROP.outline, 3, 1, 'round');
-  g.ellipse(width * 0.42, cy, width * 0.34, height * 0.36).fill(PROP.fish).stroke(PROP.outline, PROP_OUTLINE);
-  g.ellipse(width * 0.42, cy - height * 0.14, width * 0.26, height * 0.15).fill(PROP.fishBelly, 0.9);
-  for (const x of [0.45, 0.55]) {
-    g.moveTo(width * x, cy + height * 0.2).quadraticCurveTo(width * (x + 0.04), cy, width * x, cy - height * 0.2).stroke(PROP.fishShade, 2.5, 1, 'round');
+  g.ellipse(bx, cy, rx, ry).fill(PROP.fish).stroke(PROP.outline, PROP_OUTLINE);
+  g.ellipse(bx + 2, cy - ry * 0.38, rx * 0.72, ry * 0.4).fill(PROP.fishBelly, 0.9);
+  for (const k of [0.25, 0.5]) {
+    const x = bx + rx * k;
+    g.moveTo(x, cy + ry * 0.6).quadraticCurveTo(x + 4, cy, x, cy - ry * 0.6).stroke(PROP.fishShade, 2.5, 1, 'round');
   }
-  g.circle(width * 0.22, cy + height * 0.06, height * 0.1).fill(PROP.white).stroke(PROP.outline, 2.5);
-  g.circle(width * 0.21, cy + height * 0.06, height * 0.05).fill(PROP.outline);
-  g.moveTo(width * 0.1, cy - height * 0.08).quadraticCurveTo(width * 0.14, cy - height * 0.14, width * 0.18, cy - height * 0.1).stroke(PROP.outline, 2.5, 1, 'round');
+  g.circle(bx - rx * 0.5, cy + ry * 0.15, height * 0.11).fill(PROP.white).stroke(PROP.outline, 2.5);
+  g.circle(bx - rx * 0.55, cy + ry * 0.15, height * 0.055).fill(PROP.outline);
+  g.moveTo(bx - rx * 0.95, cy - ry * 0.2).quadraticCurveTo(bx - rx * 0.8, cy - ry * 0.4, bx - rx * 0.65, cy - ry * 0.25).stroke(PROP.outline, 2.5, 1, 'round');
 }
 
 /** A cream dog bone, slightly tilted in its box by the caller, with shaded knobs. */
