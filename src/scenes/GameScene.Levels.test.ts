@@ -4,7 +4,7 @@ import { forgetLoadedLevels, loadAllLevels, setLevelSource } from '../Game/level
 import { memoryLevelSource } from '../Game/level/__tests__/memoryLevelSource';
 import { skyLevelMap } from '../Game/Player/bench/skyLevel';
 import { createDriver, type HeadlessDriver } from '../testing/HeadlessDriver';
-import { levelLoadProblem } from './GameSceneDefinition';
+import { levelLoadProblem } from './levelLoadProblems';
 
 let driver: HeadlessDriver;
 beforeAll(() => {
