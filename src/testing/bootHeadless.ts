@@ -6,7 +6,7 @@ import { createAudioNode } from '../Audio/createAudioNode';
 import { TipManager } from '../Tip/TipManager';
 import { AD } from '../Util/AD';
 import { AD_Android } from '../Util/AD_Android';
-import { RecordingHost } from '../Util/hosts/RecordingHost';
+import { RecordingHost } from '../Util/testing/RecordingHost';
 import { PlayerManager } from '../Game/Player/PlayerManager';
 import { FIRST_LEVEL } from '../scenes';
 

@@ -1,8 +1,8 @@
 import { afterAll, bench, describe } from 'vitest';
-import { Node } from '../core/Node';
-import { TOUCH_START } from './TouchEvents';
-import { findTouchTarget } from './findTouchTarget';
-import { addBox, bootTouchScene, worldOf } from './touchTestScene';
+import { Node } from '../../../src/engine/core/Node';
+import { TOUCH_START } from '../../../src/engine/input/TouchEvents';
+import { findTouchTarget } from '../../../src/engine/input/findTouchTarget';
+import { addBox, bootTouchScene, worldOf } from '../../../src/engine/input/testing/touchTestScene';
 
 // A busy menu: 20 panels × 10 rows × 10 listening cells (2,000 touchable nodes, 2,221 in all).
 const { engine, canvas } = bootTouchScene((c) => {

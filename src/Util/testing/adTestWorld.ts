@@ -2,10 +2,10 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { Component } from '../../engine/core/Component';
 import { createEngine, type Engine } from '../../engine/core/Engine';
 import { Node } from '../../engine/core/Node';
-import { FakeImageLoader } from '../../engine/services/FakeImageLoader';
+import { FakeImageLoader } from '../../engine/services/testing/FakeImageLoader';
 import { AD } from '../AD';
 import { AD_Android } from '../AD_Android';
-import type { AndroidHost } from './AndroidHost';
+import type { AndroidHost } from '../hosts/AndroidHost';
 import { RecordingHost } from './RecordingHost';
 
 /** A reward offer as the game's panels write it: the two callback names, counting what they were given. */

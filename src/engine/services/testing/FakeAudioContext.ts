@@ -5,7 +5,7 @@ import type {
   AudioParamLike,
   BufferSourceLike,
   GainNodeLike,
-} from './AudioContextLike';
+} from '../AudioContextLike';
 
 /** A Web Audio stand-in for tests: time moves only by `advance`, sources end when their buffer runs out. */
 export class FakeAudioContext implements AudioContextLike {

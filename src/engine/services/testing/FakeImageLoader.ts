@@ -1,4 +1,4 @@
-import { deferToGameLoop, refuseBadAddress, type ImageDone, type ImageLoader } from './ImageLoader';
+import { deferToGameLoop, refuseBadAddress, type ImageDone, type ImageLoader } from '../ImageLoader';
 
 /** Options of the fake loader. */
 export interface FakeImageOptions {

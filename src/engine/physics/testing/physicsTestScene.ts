@@ -1,9 +1,9 @@
-import { createEngine, type Engine } from '../core/Engine';
-import { Node } from '../core/Node';
-import type { Component } from '../core/Component';
-import { RigidBody, type RigidBodyType } from './RigidBody';
-import { PhysicsBoxCollider } from './PhysicsBoxCollider';
-import { PhysicsCircleCollider } from './PhysicsCircleCollider';
+import { createEngine, type Engine } from '../../core/Engine';
+import { Node } from '../../core/Node';
+import type { Component } from '../../core/Component';
+import { RigidBody, type RigidBodyType } from '../RigidBody';
+import { PhysicsBoxCollider } from '../PhysicsBoxCollider';
+import { PhysicsCircleCollider } from '../PhysicsCircleCollider';
 
 /**
  * A test engine with a loaded scene and physics switched on (unless `on` is false: then physics has never

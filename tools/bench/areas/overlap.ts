@@ -2,19 +2,18 @@
  * Benchmark of the overlap layer: 60 trigger colliders moving every frame, timed per update and set against
  * a planck step of 60 bodies (the physics the same frame pays for). Prints figures; asserts nothing.
  *
- *   npx tsx src/engine/overlap/benchOverlap.ts [frames]
+ *   npm run bench -- overlap [frames]
  */
 import { Box, Circle, World } from 'planck';
-import { pathToFileURL } from 'node:url';
 import { getHeapSpaceStatistics } from 'node:v8';
-import { createEngine } from '../core/Engine';
-import { Node } from '../core/Node';
-import { Component } from '../core/Component';
-import { BoxCollider } from './BoxCollider';
-import { CircleCollider } from './CircleCollider';
-import type { Collider } from './Collider';
-import type { OverlapHooks } from './OverlapHooks';
-import { PolygonCollider } from './PolygonCollider';
+import { createEngine } from '../../../src/engine/core/Engine';
+import { Node } from '../../../src/engine/core/Node';
+import { Component } from '../../../src/engine/core/Component';
+import { BoxCollider } from '../../../src/engine/overlap/BoxCollider';
+import { CircleCollider } from '../../../src/engine/overlap/CircleCollider';
+import type { Collider } from '../../../src/engine/overlap/Collider';
+import type { OverlapHooks } from '../../../src/engine/overlap/OverlapHooks';
+import { PolygonCollider } from '../../../src/engine/overlap/PolygonCollider';
 
 /** Figures of one timed run; times in microseconds per frame. */
 export interface OverlapBenchFigures {
@@ -203,7 +202,7 @@ function round(v: number): number {
 function main(): void {
   const frames = Number(process.argv[2] ?? 6000);
   if (!(frames > 0)) {
-    console.error(`benchOverlap: frames must be a positive number, got ${process.argv[2]}`);
+    console.error(`bench overlap: frames must be a positive number, got ${process.argv[2]}`);
     process.exit(1);
   }
   benchPlanckStep(2000);
@@ -221,4 +220,4 @@ function main(): void {
   console.log(`planck step, ${physics.bodies} bodies: ${physics.meanMicros} µs/frame (p95 ${physics.p95Micros})`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
+main();

@@ -1,4 +1,4 @@
-import type { VectorCanvas } from './VectorCanvas';
+import type { VectorCanvas } from '../VectorCanvas';
 
 /** A canvas that records calls: for tests of art and for measuring drawings headless. */
 export class RecordingCanvas implements VectorCanvas {

@@ -1,13 +1,13 @@
-// Measures the animation module headless and prints figures (run: npx tsx src/engine/anim/bench/animationBench.ts).
+// Measures the animation module headless and prints figures (run: npm run bench -- anim).
 // Figures, not pass/fail: compare them before and after a change on the same machine.
 import { PerformanceObserver } from 'node:perf_hooks';
-import { createEngine, type Engine } from '../../core/Engine';
-import { Node } from '../../core/Node';
-import { SeededRandom } from '../../services/Random';
-import { Armature } from '../Armature';
-import { ArmatureLibrary } from '../ArmatureLibrary';
-import { ParticleSystem } from '../ParticleSystem';
-import type { PartDefinition, PartTracks, RigDefinition } from '../RigDefinition';
+import { createEngine, type Engine } from '../../../src/engine/core/Engine';
+import { Node } from '../../../src/engine/core/Node';
+import { SeededRandom } from '../../../src/engine/services/Random';
+import { Armature } from '../../../src/engine/anim/Armature';
+import { ArmatureLibrary } from '../../../src/engine/anim/ArmatureLibrary';
+import { ParticleSystem } from '../../../src/engine/anim/ParticleSystem';
+import type { PartDefinition, PartTracks, RigDefinition } from '../../../src/engine/anim/RigDefinition';
 
 /** A pet-sized rig: body, head, two ears, tail of three links, four legs (12 parts), one 0.5 s loop. */
 function creatureRig(): RigDefinition {

@@ -1,4 +1,4 @@
-import type { AndroidHost, AndroidHostMethod, RewardReports } from './AndroidHost';
+import type { AndroidHost, AndroidHostMethod, RewardReports } from '../hosts/AndroidHost';
 
 /** How a recording host answers each rewarded video: at once with a success or a failure, or not at all. */
 export type VideoAnswer = 'success' | 'fail' | 'none';

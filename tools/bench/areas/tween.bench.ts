@@ -1,8 +1,8 @@
 import { bench, describe } from 'vitest';
-import { createEngine, type Engine } from '../core/Engine';
-import { Node } from '../core/Node';
+import { createEngine, type Engine } from '../../../src/engine/core/Engine';
+import { Node } from '../../../src/engine/core/Node';
 
-// Run with `npx vitest bench --run src/engine/time`. Each bench has its own engine; a sample is one tween
+// Run with `npm run bench -- tween`. Each bench has its own engine; a sample is one tween
 // phase (one frame's worth of tween work) unless its name says otherwise.
 
 function benchEngine(nodeCount: number): { engine: Engine; nodes: Node[] } {

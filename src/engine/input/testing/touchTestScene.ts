@@ -1,6 +1,6 @@
-import { createEngine, type Engine } from '../core/Engine';
-import { Node } from '../core/Node';
-import type { Vec2 } from '../core/Matrix';
+import { createEngine, type Engine } from '../../core/Engine';
+import { Node } from '../../core/Node';
+import type { Vec2 } from '../../core/Matrix';
 
 /** A running engine with one scene whose Canvas (720 × 1280, centred at world (360, 640)) holds the test's nodes. */
 export interface TouchScene {

@@ -1,7 +1,7 @@
-import { createEngine, type Engine } from '../core/Engine';
-import { Node } from '../core/Node';
-import { Screen } from '../services/Screen';
-import { Camera } from './Camera';
+import { createEngine, type Engine } from '../../core/Engine';
+import { Node } from '../../core/Node';
+import { Screen } from '../../services/Screen';
+import { Camera } from '../Camera';
 
 /** A scene with the game's layout: "Canvas/game" filmed by the camera on "Canvas/Main Camera", and "Canvas/UI". */
 export interface CameraScene {

@@ -8,7 +8,7 @@ import type {
   QuickNativeReport,
   QuickVideoAd,
   QuickVideoClose,
-} from './QuickGameHost';
+} from '../hosts/QuickGameHost';
 
 /** How the fake's next rewarded videos end. */
 export type FakeVideoOutcome = 'watched' | 'skipped' | 'error';

@@ -1,12 +1,12 @@
-import { Component } from '../core/Component';
-import { createEngine, type Engine } from '../core/Engine';
-import { Node } from '../core/Node';
-import type { Vec2 } from '../core/Matrix';
-import { BoxCollider } from './BoxCollider';
-import { CircleCollider } from './CircleCollider';
-import type { Collider } from './Collider';
-import type { OverlapHooks } from './OverlapHooks';
-import { PolygonCollider } from './PolygonCollider';
+import { Component } from '../../core/Component';
+import { createEngine, type Engine } from '../../core/Engine';
+import { Node } from '../../core/Node';
+import type { Vec2 } from '../../core/Matrix';
+import { BoxCollider } from '../BoxCollider';
+import { CircleCollider } from '../CircleCollider';
+import type { Collider } from '../Collider';
+import type { OverlapHooks } from '../OverlapHooks';
+import { PolygonCollider } from '../PolygonCollider';
 
 /** Writes every overlap hook it hears as "frame hook self<other" into the fixture's log. */
 export class OverlapRecorder extends Component implements OverlapHooks {

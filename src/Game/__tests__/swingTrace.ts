@@ -1,5 +1,5 @@
-import type { HeadlessDriver } from '../../../testing/HeadlessDriver';
-import { Player } from '../Player';
+import type { HeadlessDriver } from '../../testing/HeadlessDriver';
+import { Player } from '../Player/Player';
 
 /** What a stretch of swinging looked like, frame by frame. */
 export interface SwingTrace {

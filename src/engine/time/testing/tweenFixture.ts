@@ -1,6 +1,6 @@
-import { createEngine, type Engine } from '../core/Engine';
-import { Node } from '../core/Node';
-import type { AnyTween } from './Tween';
+import { createEngine, type Engine } from '../../core/Engine';
+import { Node } from '../../core/Node';
+import type { AnyTween } from '../Tween';
 
 /** A running engine with an empty scene and one node, "Canvas/box", for tween and timer tests. */
 export interface TimeFixture {

@@ -1,4 +1,4 @@
-import { mapJson, objectLayer, rect, tmj } from '../../../engine/tiled/tiledFixture';
+import { mapJson, objectLayer, rect, tmj } from '../../engine/tiled/testing/tiledFixture';
 
 /**
  * A level map of open sky, 75 × 50 tiles (2400 × 1600) with no terrain at all: the birth point in the

@@ -1,13 +1,13 @@
 import { afterAll, bench, describe } from 'vitest';
-import { createEngine } from '../../engine/core/Engine';
-import type { Vec2 } from '../../engine/core/Matrix';
-import { Node } from '../../engine/core/Node';
-import { RecordingCanvas } from '../../engine/render/RecordingCanvas';
-import type { SpriteFrame } from '../../engine/render/SpriteFrame';
-import { buildWater } from './buildWater';
-import { CHAPTER_THEMES } from './chapterTheme';
-import { groundPicture } from './groundArt';
-import { waterPicture } from './waterArt';
+import { createEngine } from '../../../src/engine/core/Engine';
+import type { Vec2 } from '../../../src/engine/core/Matrix';
+import { Node } from '../../../src/engine/core/Node';
+import { RecordingCanvas } from '../../../src/engine/render/testing/RecordingCanvas';
+import type { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
+import { buildWater } from '../../../src/art/terrain/buildWater';
+import { CHAPTER_THEMES } from '../../../src/art/terrain/chapterTheme';
+import { groundPicture } from '../../../src/art/terrain/groundArt';
+import { waterPicture } from '../../../src/art/terrain/waterArt';
 
 // What the terrain art costs: drawing a level's pictures once (the view tessellates each once per session,
 // after this), and a frame of moving water, which every pool pays while its level shows.

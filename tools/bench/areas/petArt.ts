@@ -1,21 +1,21 @@
-// Measures the pair's art headless and prints figures (run: npx tsx src/art/pets/bench/petArtBench.ts).
+// Measures the pair's art headless and prints figures (run: npm run bench -- pet-art).
 // Figures, not pass/fail: compare them before and after a change to the art on the same machine.
-import { Armature } from '../../../engine/anim/Armature';
-import { ClipAnimation } from '../../../engine/anim/ClipAnimation';
-import { ParticleSystem } from '../../../engine/anim/ParticleSystem';
-import { Rig } from '../../../engine/anim/Rig';
-import { Component } from '../../../engine/core/Component';
-import { createEngine } from '../../../engine/core/Engine';
-import { Node } from '../../../engine/core/Node';
-import { RecordingCanvas } from '../../../engine/render/RecordingCanvas';
-import { SeededRandom } from '../../../engine/services/Random';
-import { SKIN_ARMATURES } from '../../../Data/skinCatalogue';
-import { buildAura } from '../../effects/buildAura';
-import { buildPremiumTrail } from '../../effects/buildPremiumTrail';
-import { buildTrail1, buildTrail2 } from '../../effects/buildTrail';
-import { buildGoldBurst, buildLandingBurst, buildStarBurst } from '../../effects/burstNodes';
-import { buildPetRig } from '../petRig';
-import { PET_LOOKS, registerPetArt } from '../registerPetArt';
+import { Armature } from '../../../src/engine/anim/Armature';
+import { ClipAnimation } from '../../../src/engine/anim/ClipAnimation';
+import { ParticleSystem } from '../../../src/engine/anim/ParticleSystem';
+import { Rig } from '../../../src/engine/anim/Rig';
+import { Component } from '../../../src/engine/core/Component';
+import { createEngine } from '../../../src/engine/core/Engine';
+import { Node } from '../../../src/engine/core/Node';
+import { RecordingCanvas } from '../../../src/engine/render/testing/RecordingCanvas';
+import { SeededRandom } from '../../../src/engine/services/Random';
+import { SKIN_ARMATURES } from '../../../src/Data/skinCatalogue';
+import { buildAura } from '../../../src/art/effects/buildAura';
+import { buildPremiumTrail } from '../../../src/art/effects/buildPremiumTrail';
+import { buildTrail1, buildTrail2 } from '../../../src/art/effects/buildTrail';
+import { buildGoldBurst, buildLandingBurst, buildStarBurst } from '../../../src/art/effects/burstNodes';
+import { buildPetRig } from '../../../src/art/pets/petRig';
+import { PET_LOOKS, registerPetArt } from '../../../src/art/pets/registerPetArt';
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);

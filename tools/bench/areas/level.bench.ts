@@ -1,8 +1,8 @@
 import { afterAll, bench, describe } from 'vitest';
-import { createEngine } from '../../engine/core/Engine';
-import { Node } from '../../engine/core/Node';
-import { fileLevelSource } from './fileLevelSource';
-import { buildLevel, loadLevelFile } from './levelBuilder';
+import { createEngine } from '../../../src/engine/core/Engine';
+import { Node } from '../../../src/engine/core/Node';
+import { fileLevelSource } from '../../../src/Game/level/fileLevelSource';
+import { buildLevel, loadLevelFile } from '../../../src/Game/level/levelBuilder';
 
 // What a level costs: reading and checking its map (once per level and session), building its node (every
 // scene load: start, restart, revive, next level), and putting it into a running scene with physics on.

@@ -1,15 +1,15 @@
-import './testing/pixiInNode';
+import '../../../src/engine/view/testing/pixiInNode';
 import { Container } from 'pixi.js';
 import { bench, describe } from 'vitest';
-import { createEngine } from '../core/Engine';
-import { Node } from '../core/Node';
-import { SpriteFrame } from '../render/SpriteFrame';
-import { Sprite } from '../ui/Sprite';
-import { registerDefaultViews } from './registerDefaultViews';
-import { TreeMirror } from './TreeMirror';
-import { fakeViewContext } from './testing/fakeViewContext';
+import { createEngine } from '../../../src/engine/core/Engine';
+import { Node } from '../../../src/engine/core/Node';
+import { SpriteFrame } from '../../../src/engine/render/SpriteFrame';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import { registerDefaultViews } from '../../../src/engine/view/registerDefaultViews';
+import { TreeMirror } from '../../../src/engine/view/TreeMirror';
+import { fakeViewContext } from '../../../src/engine/view/testing/fakeViewContext';
 
-// Run with `npx vitest bench --run src/engine/view`. A sample is one mirror of the whole tree (what the view
+// Run with `npm run bench -- mirror`. A sample is one mirror of the whole tree (what the view
 // does once per display frame before Pixi draws); Pixi's own drawing is not part of it.
 
 const NODE_COUNT = 500;

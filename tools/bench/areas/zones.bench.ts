@@ -1,8 +1,8 @@
 import { afterAll, bench, describe } from 'vitest';
-import { LeveDataManager } from '../../Data/LeveDataManager';
-import { BIRTH, FAR, fixtureLevel, zone } from './__tests__/fixtureLevel';
-import { playLevel, useLevels } from './__tests__/levelPlay';
-import { DWELL_TAG, WATER_TAG } from './zoneTags';
+import { LeveDataManager } from '../../../src/Data/LeveDataManager';
+import { BIRTH, FAR, fixtureLevel, zone } from '../../../src/Game/Terrain/__tests__/fixtureLevel';
+import { playLevel, useLevels } from '../../../src/Game/Terrain/__tests__/levelPlay';
+import { DWELL_TAG, WATER_TAG } from '../../../src/Game/Terrain/zoneTags';
 
 // What the zones cost a frame of play: the swinging pair in the sky with a pool and a dwell zone either far
 // away or holding both pets (two stay notifications per zone every frame). The pair is invincible, so the

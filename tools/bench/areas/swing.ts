@@ -1,18 +1,18 @@
-// Measures the feel of the swing headless and prints figures (run: npx tsx src/Game/Player/bench/swingSweep.ts).
+// Measures the feel of the swing headless and prints figures (run: npm run bench -- swing).
 // Options override the pets' tuning for a try-out: --density 0.25 --damping 0.9 --gravity 0.07.
 // Figures, not pass/fail: the sweep of the first second after a swap from rest (about half a turn, π rad,
 // is the aim), how fast the pet still circles later on the decayed push, and how well the rope holds 120.
 import { parseArgs } from 'node:util';
-import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
-import { RigidBody } from '../../../engine/physics/RigidBody';
-import { PET_FEEL } from '../../../scenes/GameScenePair';
-import { loadAllSceneCode } from '../../../scenes';
-import { createDriver, type HeadlessDriver } from '../../../testing';
-import { loadLevel, setLevelSource, type LevelSource } from '../../level';
-import { fileLevelSource } from '../../level/fileLevelSource';
-import { levelFilePath } from '../../level/levelNames';
-import { skyLevelMap } from './skyLevel';
-import { traceSwing, type SwingTrace } from './swingTrace';
+import { PhysicsCircleCollider } from '../../../src/engine/physics/PhysicsCircleCollider';
+import { RigidBody } from '../../../src/engine/physics/RigidBody';
+import { PET_FEEL } from '../../../src/scenes/GameScenePair';
+import { loadAllSceneCode } from '../../../src/scenes';
+import { createDriver, type HeadlessDriver } from '../../../src/testing';
+import { loadLevel, setLevelSource, type LevelSource } from '../../../src/Game/level';
+import { fileLevelSource } from '../../../src/Game/level/fileLevelSource';
+import { levelFilePath } from '../../../src/Game/level/levelNames';
+import { skyLevelMap } from '../../../src/Game/__tests__/skyLevel';
+import { traceSwing, type SwingTrace } from '../../../src/Game/__tests__/swingTrace';
 
 /** The open-sky map is played under this key, which has no map of its own. */
 const SKY_KEY = 37;
