@@ -1,3 +1,4 @@
+import { registerReset } from './engine/core/resetRegistry';
 import { currentEngine } from './engine/core/current';
 import { gameEvents, type GameEvents } from './GameEvents';
 import { AD } from './Util/AD';
@@ -110,3 +111,5 @@ export class SceneManager {
     for (const name of SCENE_BOUND_EVENTS) events.offAll(name);
   }
 }
+
+registerReset('SceneManager', () => SceneManager.reset());

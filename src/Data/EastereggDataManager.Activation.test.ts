@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AudioManager } from '../Audio/AudioManager';
+import { resetProcessState } from '../engine/core/resetRegistry';
 import { gameEvents } from '../GameEvents';
 import { TipManager } from '../Tip/TipManager';
 import type { TipRequest } from '../Tip/TipRequest';
@@ -23,8 +24,7 @@ class RecordingAudio extends AudioManager {
 
 afterEach(() => {
   world?.engine.shutdown();
-  TipManager.instace = null;
-  AudioManager.instace = null;
+  resetProcessState();
   seen.length = 0;
 });
 

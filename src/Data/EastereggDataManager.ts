@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { AudioManager } from '../Audio/AudioManager';
 import { gameEvents } from '../GameEvents';
 import { member, readRecordObject, removeRecord, writeRecord } from './stored/recordStore';
@@ -58,3 +59,5 @@ export class EastereggDataManager {
     removeRecord(EASTER_EGG_KEY);
   }
 }
+
+registerReset('EastereggDataManager', () => EastereggDataManager.reset());

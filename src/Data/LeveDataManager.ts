@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { currentEngine } from '../engine/core/current';
 import type { Node } from '../engine/core/Node';
 import { SceneManager } from '../SceneManager';
@@ -164,3 +165,5 @@ export class LeveDataManager {
     SceneManager.instance.fenXiangBoo = false;
   }
 }
+
+registerReset('LeveDataManager', () => LeveDataManager.reset());

@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { DESIGN_HEIGHT } from '../engine/core/Director';
@@ -252,3 +253,8 @@ function isRequest(tip: unknown): tip is TipRequest {
 function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+// The instance belongs to a scene's node; a fresh start has none until its scene starts.
+registerReset('TipManager', () => {
+  TipManager.instace = null;
+});

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { Component } from '../../engine/core/Component';
 import { createEngine, type Engine } from '../../engine/core/Engine';
 import { Node } from '../../engine/core/Node';
+import { resetProcessState } from '../../engine/core/resetRegistry';
 import { FakeImageLoader } from '../../engine/services/testing/FakeImageLoader';
-import { AD } from '../AD';
+// The service under test; loading it registers its reset.
+import '../AD';
 import { AD_Android } from '../AD_Android';
 import type { AndroidHost } from '../hosts/AndroidHost';
 import { RecordingHost } from './RecordingHost';
@@ -54,7 +56,7 @@ export function startAdWorld(host: AndroidHost = new RecordingHost()): AdWorld<A
   engine.director.register('OfferScene', ({ canvas }) => buildOfferScene(canvas));
   engine.director.register('OtherScene', ({ canvas }) => buildOfferScene(canvas));
   engine.director.loadScene('OfferScene');
-  AD.reset();
+  resetProcessState();
   AD_Android.useHost(host);
   const find = (path: string) => {
     const c = engine.director.find(path)?.getComponent(OfferPanel);
@@ -77,8 +79,7 @@ export function startAdWorld(host: AndroidHost = new RecordingHost()): AdWorld<A
 /** Ends the world and puts the bridge back on its own host look-up. */
 export function stopAdWorld(world: AdWorld<AndroidHost> | undefined): void {
   world?.engine.shutdown();
-  AD.reset();
-  AD_Android.useHost(null);
+  resetProcessState();
 }
 
 /**
