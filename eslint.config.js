@@ -4,6 +4,14 @@ import { defineConfig } from 'eslint/config';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
+/** The engine stays reusable and runnable without the game: the game depends on it, never the other way. */
+const ENGINE_ZONE = {
+  target: './src/engine',
+  from: './src',
+  except: ['./engine'],
+  message: 'src/engine/ never imports from outside src/engine/.',
+};
+
 /** Folders that hold test fixtures, fakes and the headless driver: only tests and tools may import them. */
 const TEST_FOLDERS = ['./src/**/testing/**', './src/**/__tests__/**'];
 
@@ -41,24 +49,12 @@ export default defineConfig(
     rules: {
       // A cycle makes the order modules start in depend on who imports first; every one is a design knot.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              // The engine stays reusable and runnable without the game: the game depends on it, never back.
-              target: './src/engine',
-              from: './src',
-              except: ['./engine'],
-              message: 'src/engine/ never imports from outside src/engine/.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: [ENGINE_ZONE] }],
     },
   },
   {
-    // Product code never reaches into fixtures and fakes; tests, test folders and tools may.
+    // Product code never reaches into fixtures and fakes; tests, test folders and tools may. (The rule's
+    // zones here replace those of the block above for these files, so the engine's zone comes along.)
     files: ['src/**/*.ts'],
     ignores: ['**/*.test.ts', '**/testing/**', '**/__tests__/**'],
     rules: {
@@ -66,12 +62,7 @@ export default defineConfig(
         'error',
         {
           zones: [
-            {
-              target: './src/engine',
-              from: './src',
-              except: ['./engine'],
-              message: 'src/engine/ never imports from outside src/engine/.',
-            },
+            ENGINE_ZONE,
             {
               target: './src',
               from: TEST_FOLDERS,
