@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mapJson, objectLayer, rect, tmj } from '../../src/engine/tiled/tiledFixture';
+import { mapJson, objectLayer, rect, tmj } from '../../src/engine/tiled/testing/tiledFixture';
 import { checkLevelFolder } from './checkLevelFolder';
 
 const GOOD = tmj(
@@ -14,7 +14,7 @@ const GOOD = tmj(
         rect(3, 'TerminusObstacle', 608, 1120, 96, 96, { type: 'TerminusObstacle' }),
       ]),
     ],
-    { width: 23, height: 40 },
+    { width: 23, height: 54 },
   ),
 );
 

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mapJson, objectLayer, prop, rect, tmj } from '../../src/engine/tiled/tiledFixture';
+import { mapJson, objectLayer, prop, rect, tmj } from '../../src/engine/tiled/testing/tiledFixture';
 import { DEFAULT_SEARCH } from './beamSearch';
 import { runLevels } from './runLevels';
 import type { Proof } from './Proof';
@@ -14,15 +14,15 @@ const shortWalk = (stars: readonly number[]) =>
   tmj(
   mapJson(
     [
-      objectLayer('Terrain', [rect(1, 'floor', 0, 1216, 736, 64)]),
+      objectLayer('Terrain', [rect(1, 'floor', 0, 1664, 736, 64)]),
       objectLayer('LocationNode', [
-        rect(2, 'BirthPoint', 64, 1152, 64, 64, { type: 'BirthPoint' }),
-        rect(3, 'TerminusObstacle', 420, 1120, 96, 96, { type: 'TerminusObstacle' }),
-        rect(4, 'ResurrectionPointObstacle1', 224, 1152, 64, 64, { type: 'ResurrectionPointObstacle', properties: [prop('bindNum', 'int', 1)] }),
+        rect(2, 'BirthPoint', 64, 1600, 64, 64, { type: 'BirthPoint' }),
+        rect(3, 'TerminusObstacle', 420, 1568, 96, 96, { type: 'TerminusObstacle' }),
+        rect(4, 'ResurrectionPointObstacle1', 224, 1600, 64, 64, { type: 'ResurrectionPointObstacle', properties: [prop('bindNum', 'int', 1)] }),
       ]),
       objectLayer('Props', stars.map((tag) => rect(10 + tag, `star${tag}`, 76, 1164, 40, 40, { type: 'StarProps', ellipse: true, properties: [prop('tag', 'int', tag)] }))),
     ],
-    { width: 23, height: 40 },
+    { width: 23, height: 54 },
   ),
 );
 const SHORT_WALK = shortWalk([1, 2, 3]);
