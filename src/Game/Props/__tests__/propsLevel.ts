@@ -1,4 +1,4 @@
-import { objectLayer, prop } from '../../../engine/tiled/tiledFixture';
+import { objectLayer, prop } from '../../../engine/tiled/testing/tiledFixture';
 import { BIRTH, box, fixtureLevel } from '../../Terrain/__tests__/fixtureLevel';
 
 type Json = Record<string, unknown>;
