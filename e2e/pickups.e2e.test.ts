@@ -115,7 +115,18 @@ describe('pickups and bees in a browser', () => {
           [name, move] as const,
         );
       await take('star1', true);
-      await game.stepFrames(24);
+      // The swinging dog eats what it took: a close look at the pair a few frames in.
+      await game.stepFrames(8);
+      const dog = await game.page.evaluate(() => {
+        const g = window.__game!;
+        const p = g.screenPosition('Canvas/game/Player/player2')!;
+        return g.worldToPage(p.x, p.y);
+      });
+      await game.page.screenshot({
+        path: join(SCREENSHOT_DIR, 'pickups-eating.png'),
+        clip: { x: Math.max(0, dog.x - 90), y: Math.max(0, dog.y - 90), width: 180, height: 180 },
+      });
+      await game.stepFrames(16);
       await game.screenshot('pickups-star-flying');
       expect(await game.page.evaluate(() => !!window.__game!.find('Canvas/UI/starTip'))).toBe(true);
       await game.stepFrames(40);
