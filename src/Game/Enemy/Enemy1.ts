@@ -96,8 +96,9 @@ export class Enemy1 extends Enemy {
     if (!this.boo) {
       this.atkTime -= 1;
       if (this.atkTime <= 0) this.boo = true;
-      return;
     }
+    // The frame the rest ends on, the bee is already on its way again.
+    if (!this.boo) return;
     switch (this.state) {
       case BEE_STATE.up:
         return this.patrol(0, 1);
