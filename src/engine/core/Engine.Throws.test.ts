@@ -159,7 +159,7 @@ describe('a frame in which something throws', () => {
     node.addComponent(Loud);
     node.addComponent(Quiet);
     node.destroy();
-    expect(() => engine.flushDestroyQueue()).toThrow(AggregateError);
+    expect(() => scene.engine.flushDestroyQueue()).toThrow(AggregateError);
     expect(order).toEqual(['disable', 'destroy 1', 'destroy 2']);
     expect(node.parent).toBeNull();
   });
