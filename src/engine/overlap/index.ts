@@ -7,4 +7,3 @@ export { OverlapWorld } from './OverlapWorld';
 export { GroupMatrix, MAX_GROUPS } from './GroupMatrix';
 export type { OverlapHooks, OverlapHookName } from './OverlapHooks';
 export { WorldShape } from './WorldShape';
-export { convexParts } from './convexParts';
