@@ -1,5 +1,6 @@
 import { LeveDataManager } from '../../src/Data/LeveDataManager';
 import { isLevelLoaded, levelFilePath } from '../../src/Game/level';
+import { levelLoadProblem } from '../../src/scenes/GameSceneDefinition';
 import { GAME_SCENE } from '../../src/scenes/sceneNames';
 import { createDriver, type DriverOptions, type DriverReport, type HeadlessDriver } from '../../src/testing';
 import { validateScript, type ScriptAction } from '../../src/testing/Script';
@@ -37,6 +38,8 @@ export function runSim(args: SimArgs): DriverReport {
     if (scene === GAME_SCENE) {
       // Not every level key has its map yet: say which file is missing rather than that the scene cannot build.
       const key = Number(LeveDataManager.instace.levelKey);
+      const problem = levelLoadProblem(key);
+      if (problem) throw new CliError(`sim: level ${key} cannot be loaded: ${oneLine(problem)}`);
       if (!isLevelLoaded(key)) throw new CliError(`sim: level ${key} has no map yet (${levelFilePath(key)})`);
     }
     const taps: ScriptAction[] = args.taps.map((frame) => ({ frame, tap: true }));
