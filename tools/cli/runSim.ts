@@ -7,6 +7,7 @@ import { validateScript, type ScriptAction } from '../../src/testing/Script';
 import { levelDriverOptions } from '../solver/LevelSetup';
 import { CliError } from './CliError';
 import { readJsonFile } from './readJsonFile';
+import { scriptEmitProblem } from './scriptEmitProblem';
 import type { SimArgs } from './parseSimArgs';
 
 /** The hidden area's level key. */
@@ -91,6 +92,12 @@ function readScript(path: string, frames: number): ScriptAction[] {
   } catch (err) {
     throw new CliError(`sim: ${path}: ${oneLine(err)}`);
   }
+  actions.forEach((action, i) => {
+    if (!('emit' in action)) return;
+    const [name, ...args] = action.emit;
+    const problem = scriptEmitProblem(name, args);
+    if (problem) throw new CliError(`sim: ${path}: script action ${i}: "emit": ${problem}`);
+  });
   const late = actions.findIndex((a) => a.frame >= frames);
   if (late >= 0) {
     throw new CliError(`sim: ${path}: script action ${late} at frame ${actions[late].frame} is not before the end of the run (--frames ${frames})`);
