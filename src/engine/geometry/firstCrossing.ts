@@ -3,69 +3,64 @@ import { cross } from './polygonMath';
 
 /**
  * The first pair of edges (i < j, edge i from point i to point i + 1) of a closed outline that are not
- * neighbours and cross or touch, or null for a simple outline. Edges are sorted into a grid of about one cell
- * per edge and only edges sharing a cell are compared, so an outline drawn by hand costs near-linear time.
+ * neighbours and cross or touch, or null for a simple outline. Edges are sorted into square cells about an
+ * edge long, kept in a hash of the cells they cover (an outline fills little of its bounding box), and only
+ * edges sharing a cell are compared, so an outline drawn by hand costs near-linear time.
  */
 export function firstCrossing(pts: readonly Vec2[]): [number, number] | null {
   const n = pts.length;
   let minX = Infinity;
   let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
   let length = 0;
   for (let i = 0; i < n; i++) {
     const p = pts[i];
     const q = pts[(i + 1) % n];
     minX = Math.min(minX, p.x);
     minY = Math.min(minY, p.y);
-    maxX = Math.max(maxX, p.x);
-    maxY = Math.max(maxY, p.y);
-    length += Math.abs(q.x - p.x) + Math.abs(q.y - p.y);
+    length += Math.max(Math.abs(q.x - p.x), Math.abs(q.y - p.y));
   }
-  const width = maxX - minX;
-  const height = maxY - minY;
-  // Cells about an edge long, and never more cells than four per edge.
-  let size = Math.max(length / n, Math.sqrt((width * height) / (4 * n)), Math.max(width, height) / (4 * n), Number.MIN_VALUE);
-  let cols = Math.floor(width / size) + 1;
-  let rows = Math.floor(height / size) + 1;
-  while (cols * rows > 4 * n + 16) {
+  const x0 = new Float64Array(n);
+  const x1 = new Float64Array(n);
+  const y0 = new Float64Array(n);
+  const y1 = new Float64Array(n);
+  // Cells an average edge long; larger while the edges would cover more than 8 cells each on average.
+  let size = Math.max((length / n) * 1.5, Number.MIN_VALUE);
+  for (;;) {
+    let covered = 0;
+    for (let i = 0; i < n; i++) {
+      const p = pts[i];
+      const q = pts[(i + 1) % n];
+      x0[i] = Math.floor((Math.min(p.x, q.x) - minX) / size);
+      x1[i] = Math.floor((Math.max(p.x, q.x) - minX) / size);
+      y0[i] = Math.floor((Math.min(p.y, q.y) - minY) / size);
+      y1[i] = Math.floor((Math.max(p.y, q.y) - minY) / size);
+      covered += (x1[i] - x0[i] + 1) * (y1[i] - y0[i] + 1);
+    }
+    if (covered <= 8 * n) break;
     size *= 2;
-    cols = Math.floor(width / size) + 1;
-    rows = Math.floor(height / size) + 1;
   }
-  const cellX = (x: number) => Math.min(cols - 1, Math.floor((x - minX) / size));
-  const cellY = (y: number) => Math.min(rows - 1, Math.floor((y - minY) / size));
-
-  // Each edge's range of cells, then the edges of every cell in one flat list (counting sort).
-  const x0 = new Int32Array(n);
-  const x1 = new Int32Array(n);
-  const y0 = new Int32Array(n);
-  const y1 = new Int32Array(n);
-  const start = new Int32Array(cols * rows + 1);
+  const cells = new Map<number, number[]>();
+  const columns = 2 ** 26; // keys stay exact doubles for any outline within ±MAX coordinates
   for (let i = 0; i < n; i++) {
-    const p = pts[i];
-    const q = pts[(i + 1) % n];
-    x0[i] = cellX(Math.min(p.x, q.x));
-    x1[i] = cellX(Math.max(p.x, q.x));
-    y0[i] = cellY(Math.min(p.y, q.y));
-    y1[i] = cellY(Math.max(p.y, q.y));
-    for (let cy = y0[i]; cy <= y1[i]; cy++) for (let cx = x0[i]; cx <= x1[i]; cx++) start[cy * cols + cx + 1]++;
-  }
-  for (let c = 0; c < cols * rows; c++) start[c + 1] += start[c];
-  const fill = start.slice(0, cols * rows);
-  const edges = new Int32Array(start[cols * rows]);
-  for (let i = 0; i < n; i++) {
-    for (let cy = y0[i]; cy <= y1[i]; cy++) for (let cx = x0[i]; cx <= x1[i]; cx++) edges[fill[cy * cols + cx]++] = i;
+    for (let cy = y0[i]; cy <= y1[i]; cy++) {
+      for (let cx = x0[i]; cx <= x1[i]; cx++) {
+        const key = cy * columns + cx;
+        const list = cells.get(key);
+        if (list) list.push(i);
+        else cells.set(key, [i]);
+      }
+    }
   }
 
   let best: [number, number] | null = null;
-  for (let c = 0; c < cols * rows; c++) {
-    const cx = c % cols;
-    const cy = (c - cx) / cols;
-    for (let s = start[c]; s < start[c + 1]; s++) {
-      for (let t = s + 1; t < start[c + 1]; t++) {
-        const i = Math.min(edges[s], edges[t]);
-        const j = Math.max(edges[s], edges[t]);
+  for (const [key, list] of cells) {
+    if (list.length < 2) continue;
+    const cx = key % columns;
+    const cy = (key - cx) / columns;
+    for (let s = 0; s < list.length; s++) {
+      for (let t = s + 1; t < list.length; t++) {
+        const i = Math.min(list[s], list[t]);
+        const j = Math.max(list[s], list[t]);
         if (j === i + 1 || (i === 0 && j === n - 1)) continue;
         // A pair sharing several cells is compared only in the first of them.
         if (Math.max(x0[i], x0[j]) !== cx || Math.max(y0[i], y0[j]) !== cy) continue;
