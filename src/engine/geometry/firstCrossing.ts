@@ -40,7 +40,8 @@ export function firstCrossing(pts: readonly Vec2[]): [number, number] | null {
     size *= 2;
   }
   const cells = new Map<number, number[]>();
-  const columns = 2 ** 26; // keys stay exact doubles for any outline within ±MAX coordinates
+  // Cells are at least 1.5 average edges wide, so no index passes the number of edges: keys never collide.
+  const columns = 2 ** 26;
   for (let i = 0; i < n; i++) {
     for (let cy = y0[i]; cy <= y1[i]; cy++) {
       for (let cx = x0[i]; cx <= x1[i]; cx++) {
