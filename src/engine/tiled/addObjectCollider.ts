@@ -2,7 +2,7 @@ import type { Vec2 } from '../core/Matrix';
 import type { Node } from '../core/Node';
 import { BoxCollider } from '../overlap/BoxCollider';
 import { CircleCollider } from '../overlap/CircleCollider';
-import { convexParts } from '../overlap/convexParts';
+import { convexSplit } from '../geometry/convexSplit';
 import { PolygonCollider } from '../overlap/PolygonCollider';
 import { PhysicsBoxCollider } from '../physics/PhysicsBoxCollider';
 import { PhysicsCircleCollider } from '../physics/PhysicsCircleCollider';
@@ -22,7 +22,7 @@ export function addObjectCollider(node: Node, shape: TiledShape, placed: ObjectP
   const outline = shape.kind === 'polygon' ? placed.points : shape.kind === 'ellipse' && !round ? ellipseOutline(placed.width, placed.height) : null;
   if (outline) {
     try {
-      convexParts(outline, 'its outline');
+      convexSplit(outline, { what: 'its outline' });
     } catch (err) {
       return (err as Error).message;
     }
