@@ -1,4 +1,4 @@
-import { Application, Container, Texture } from 'pixi.js';
+import { Application, CanvasRenderer, Container, Texture, WebGLRenderer, type ApplicationOptions, type Renderer } from 'pixi.js';
 import type { Engine } from '../core/Engine';
 import { DESIGN_WIDTH } from '../core/Director';
 import type { LoadedImage } from '../services/ImageLoader';
@@ -43,9 +43,7 @@ export class PixiView {
     const host = options.host ?? document.body;
     const layout = frameLayout(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, window.devicePixelRatio);
     const app = new Application();
-    await app.init({
-      // WebGL everywhere; the 2D canvas where WebGL is missing. Never WebGPU: it is left out of the build.
-      preference: ['webgl', 'canvas'],
+    const init: Partial<ApplicationOptions> = {
       // Keeps the last frame readable: screenshots of headless browsers without a GPU are otherwise blank.
       preserveDrawingBuffer: true,
       failIfMajorPerformanceCaveat: false,
@@ -60,7 +58,10 @@ export class PixiView {
       // We draw only Graphics, Text and Sprites and bring our own input: skip Pixi's event, accessibility
       // and filter modules, which would otherwise be fetched before the first frame.
       manageImports: false,
-    });
+    };
+    app.renderer = await createRenderer(init);
+    // What Application.init does once it has its renderer: its plugins (ticker, resize) set themselves up.
+    for (const plugin of Application._plugins) plugin.init.call(app, init);
     return new PixiView(engine, app, host, layout, options);
   }
 
@@ -218,6 +219,25 @@ export class PixiView {
       this.dirty = true;
     });
     return null;
+  }
+}
+
+/**
+ * WebGL everywhere; the 2D canvas where WebGL is missing. Never WebGPU: it is left out of the build.
+ * The WebGL renderer is made directly rather than through Pixi's renderer detection, which first opens and
+ * throws away a WebGL context of its own to see whether one can be had (a third of a second at start-up on
+ * a phone without a GPU); a failure to get the real one is the same answer.
+ */
+async function createRenderer(options: Partial<ApplicationOptions>): Promise<Renderer> {
+  try {
+    const gl = new WebGLRenderer();
+    await gl.init(options);
+    return gl;
+  } catch (err) {
+    console.warn('WebGL is not available here: the game draws on a 2D canvas', err);
+    const canvas = new CanvasRenderer();
+    await canvas.init(options);
+    return canvas as unknown as Renderer;
   }
 }
 
