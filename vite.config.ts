@@ -1,16 +1,20 @@
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { gameFont } from './tools/font/gameFontPlugin.ts';
+
+const ROOT = dirname(fileURLToPath(import.meta.url));
 
 /**
- * Writes precache.json beside the build: the files the offline worker (public/sw.js) stores on install.
- * The font slices are left out: there are hundreds, a player needs only the few that cover the game's
- * texts, and the worker caches those the first time they are fetched.
+ * Writes precache.json beside the build: the files the offline worker (public/sw.js) stores on install,
+ * the game font's two files among them.
  */
 function precacheList(): Plugin {
   return {
     name: 'rope-pals-precache-list',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const files = Object.keys(bundle).filter((f) => !/\.(woff2?|map)$/.test(f) && !f.startsWith('.vite/'));
+      const files = Object.keys(bundle).filter((f) => !/\.map$/.test(f) && !f.startsWith('.vite/'));
       const publicFiles = ['index.html', 'manifest.webmanifest', 'icon.svg', 'icon-maskable.svg'];
       const all = [...new Set(['./', ...publicFiles, ...files])].sort();
       // The list's own hash names the cache, so a new build replaces the old files in one go.
@@ -56,7 +60,7 @@ function leaveOutUnusedPixi(): Plugin {
 export default defineConfig({
   // Relative addresses: the build runs from any folder (a web host's subpath, an app's WebView).
   base: './',
-  plugins: [leaveOutUnusedPixi(), precacheList()],
+  plugins: [leaveOutUnusedPixi(), gameFont(ROOT), precacheList()],
   build: {
     target: 'es2022',
     manifest: true,

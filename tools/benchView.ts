@@ -2,7 +2,7 @@
 // the page while the pair swings through levels 1 to 3 on a phone-sized screen, with the pixels painted per
 // frame (overdraw) and the draw calls.
 // npm run bench:view [-- --frames 300] [--warmup 60] [--levels 1,2,3] [--scenes MenuScene] [--resolution 2]
-//                    [--dist] [--profile]
+//                    [--dist | --serve DIR] [--shots DIR] [--profile]
 //
 // By default the working tree is built afresh (vite build, the project's own config) into a temporary folder,
 // so the figures are those of the code as it is now and the shared dist/ is left alone; `--dist` serves the
@@ -15,6 +15,8 @@
 // frames itself: `warmup` untimed, then `frames` timed, with a tap in the middle of the screen every 60 frames
 // so the pair keeps swinging. Chromium's GPU process rasterises the queued GL commands after the page has
 // moved on; the page waits for it every 30 frames, outside the timed figures.
+// `--serve DIR` serves another build folder (an older build, to compare). `--shots DIR` saves a screenshot
+// of each level or scene after its timed frames, as DIR/<level-N or name>@<resolution>x.png.
 // `--scenes` measures whole scenes by name instead (opened with ?scene=<name>), with the same taps.
 // Overdraw is the area of every triangle and quad drawn, clipped to the screen, over the screen's area
 // (tools/benchView/paintedArea.ts), sampled on a few frames after the timed ones.
@@ -22,7 +24,7 @@
 // the software rasteriser.
 // `--profile` builds without minifying (so functions keep their names), then runs the same frames again
 // under Chromium's CPU profiler and prints where the time went by self time.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,6 +56,8 @@ const { values } = parseArgs({
     scenes: { type: 'string' },
     resolution: { type: 'string' },
     dist: { type: 'boolean', default: false },
+    serve: { type: 'string' },
+    shots: { type: 'string' },
     profile: { type: 'boolean', default: false },
   },
 });
@@ -143,9 +147,10 @@ async function samplePaint(game: GamePage): Promise<{ mean: number; worst: Paint
 }
 
 async function main(): Promise<void> {
-  const folder = values.dist ? DIST : await freshBuild();
-  const source = values.dist
-    ? `the existing dist/ as it is (${DIST})`
+  const given = values.serve ?? (values.dist ? DIST : null);
+  const folder = given ?? (await freshBuild());
+  const source = given
+    ? `the build in ${given}, as it is`
     : `a fresh ${profiling ? 'unminified ' : ''}vite build of the working tree (${folder}; dist/ left alone)`;
   const server = await serveFolder(folder);
   const isolated = await isolate(server);
@@ -169,6 +174,10 @@ async function main(): Promise<void> {
         const after = await game.page.evaluate(pageFacts);
         console.log('');
         const paint = await samplePaint(game);
+        if (values.shots) {
+          mkdirSync(values.shots, { recursive: true });
+          await game.page.screenshot({ path: join(values.shots, `${key.replace(' ', '-')}@${resolution}x.png`) });
+        }
         const frame = s.step.map((t, i) => t + s.render[i] + (s.gpuWait[i] ?? 0));
         console.log(`${key}: ${facts.renderer} on ${facts.gpu}, resolution ${facts.resolution} (${facts.canvasPixels} px), timer ${facts.isolated ? 'fine (isolated page)' : 'COARSE (page not isolated: 100 µs steps)'}`);
         console.log(`  scene: ${after.nodes} nodes (${after.activeNodes} active), ${after.containers} Pixi containers`);
@@ -217,7 +226,7 @@ async function main(): Promise<void> {
     await browser.close();
     await isolated.close();
     await server.close();
-    if (!values.dist) rmSync(folder, { recursive: true, force: true });
+    if (!given) rmSync(folder, { recursive: true, force: true });
   }
 }
 
