@@ -38,7 +38,8 @@ async function boot(): Promise<void> {
   engine.director.loadScene(first);
   startBrowserLoop(engine, () => view.render());
   document.getElementById('boot')?.remove();
-  registerServiceWorker();
+  // The offline copy downloads the whole game: it waits until the first screen has what it needs.
+  whenIdle(registerServiceWorker);
 }
 
 /** The scene asked for in the address (`?gallery`, or `?scene=<name>` for any registered scene), if any. */
@@ -60,6 +61,12 @@ function pinnedResolution(): number | undefined {
   if (Number.isFinite(n) && n > 0) return n;
   console.warn(`?resolution=${value} is not a number above 0: the resolution follows the frame rate`);
   return undefined;
+}
+
+/** Runs `task` once the page has a quiet moment (at the latest after 3 s). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
 }
 
 /**

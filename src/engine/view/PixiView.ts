@@ -57,10 +57,13 @@ export class PixiView {
     const layout = withPin(frameLayout(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, window.devicePixelRatio), options.resolution);
     const app = new Application();
     const init: Partial<ApplicationOptions> = {
-      // Keeps the last frame readable: screenshots of headless browsers without a GPU are otherwise blank.
-      preserveDrawingBuffer: true,
+      // Keeps the last frame readable for automated browsers, whose screenshots without a GPU are otherwise
+      // blank. Players' browsers swap buffers instead of copying the frame each time.
+      preserveDrawingBuffer: automated(),
       failIfMajorPerformanceCaveat: false,
-      antialias: true,
+      // Multisampling costs a third of a frame on a GPU-less phone; on a screen of 2 device pixels to the CSS
+      // pixel and more, edges stay smooth without it.
+      antialias: layout.resolution < 2,
       autoDensity: true,
       resolution: layout.resolution,
       width: layout.width,
@@ -161,6 +164,7 @@ export class PixiView {
    * watch does by itself, exposed for tests that look at each step.
    */
   setResolution(resolution: number): void {
+    this.governor?.jumpTo(resolution);
     if (resolution === this.layoutNow.resolution) return;
     this.applyLayout({ ...this.layoutNow, resolution });
     this.render(true);
@@ -287,6 +291,11 @@ async function createRenderer(options: Partial<ApplicationOptions>): Promise<Ren
     await canvas.init(options);
     return canvas as unknown as Renderer;
   }
+}
+
+/** True in a browser driven by automation (tests, benchmarks). */
+function automated(): boolean {
+  return typeof navigator !== 'undefined' && navigator.webdriver === true;
 }
 
 /** `layout` drawn at the pinned resolution, when there is one (held to PINNED_RANGE). */

@@ -73,6 +73,12 @@ export class ResolutionGovernor {
     return null;
   }
 
+  /** Starts again from `resolution` (one of the steps; others are ignored), as if it had stepped there. */
+  jumpTo(resolution: number): void {
+    const level = this.steps.indexOf(resolution);
+    if (level >= 0) this.change(level);
+  }
+
   private change(level: number): number {
     this.level = level;
     this.samples.length = 0;
