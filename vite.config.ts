@@ -57,10 +57,51 @@ function leaveOutUnusedPixi(): Plugin {
   };
 }
 
+/** Where the view lends Pixi its own WebGL context for Pixi's capability checks (see lendPixiOurContext). */
+const LENT_CONTEXT = '__ropePalsWebGL';
+
+/**
+ * Pixi asks a WebGL context of its own about the GPU (the highest shader precision, how many textures a
+ * batch may use), and makes a throwaway one for it: two tenths of a second at start-up on a phone without
+ * a GPU. The view makes the game's context itself before Pixi starts and leaves it in a global, and this
+ * swaps Pixi's test-context helper for one that answers from it, guarded so that Pixi's habit of losing its
+ * test context when done cannot lose the game's. Without a lent context the helper does what Pixi's does.
+ */
+function lendPixiOurContext(): Plugin {
+  const ID = '\0pixi-lent-test-context';
+  return {
+    name: 'rope-pals-lend-pixi-our-context',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]node_modules[\\/]pixi\.js[\\/]/.test(importer) || !/(^|\/)getTestContext\.mjs$/.test(source)) return null;
+      return ID;
+    },
+    load(id) {
+      if (id !== ID) return null;
+      return `
+let own;
+export function getTestContext() {
+  const lent = globalThis[${JSON.stringify(LENT_CONTEXT)}];
+  if (lent && !lent.isContextLost()) {
+    return new Proxy(lent, {
+      get(gl, key) {
+        if (key === 'getExtension') return (name) => (name === 'WEBGL_lose_context' ? null : gl.getExtension(name));
+        const value = gl[key];
+        return typeof value === 'function' ? value.bind(gl) : value;
+      },
+    });
+  }
+  if (!own || own.isContextLost()) own = document.createElement('canvas').getContext('webgl', {});
+  return own;
+}`;
+    },
+  };
+}
+
 export default defineConfig({
   // Relative addresses: the build runs from any folder (a web host's subpath, an app's WebView).
   base: './',
-  plugins: [leaveOutUnusedPixi(), gameFont(ROOT), precacheList()],
+  plugins: [leaveOutUnusedPixi(), lendPixiOurContext(), gameFont(ROOT), precacheList()],
   build: {
     target: 'es2022',
     manifest: true,

@@ -282,8 +282,13 @@ export class PixiView {
  */
 async function createRenderer(options: Partial<ApplicationOptions>): Promise<Renderer> {
   try {
+    const canvas = document.createElement('canvas');
+    const context = ownContext(canvas, options);
+    if (!context) throw new Error('the browser gave no WebGL context');
+    // Lent to Pixi's GPU capability checks, which would otherwise open a throwaway context (vite.config.ts).
+    (globalThis as Record<string, unknown>).__ropePalsWebGL = context;
     const gl = new WebGLRenderer();
-    await gl.init(options);
+    await gl.init({ ...options, canvas, context: context as WebGL2RenderingContext });
     return gl;
   } catch (err) {
     console.warn('WebGL is not available here: the game draws on a 2D canvas', err);
@@ -291,6 +296,20 @@ async function createRenderer(options: Partial<ApplicationOptions>): Promise<Ren
     await canvas.init(options);
     return canvas as unknown as Renderer;
   }
+}
+
+/** The game's WebGL context on `canvas` (WebGL 2 where there is one), with the attributes Pixi would ask for. */
+function ownContext(canvas: HTMLCanvasElement, options: Partial<ApplicationOptions>): WebGL2RenderingContext | WebGLRenderingContext | null {
+  const attributes: WebGLContextAttributes = {
+    alpha: false,
+    premultipliedAlpha: true,
+    antialias: options.antialias === true,
+    stencil: true,
+    preserveDrawingBuffer: options.preserveDrawingBuffer === true,
+    powerPreference: 'default',
+    failIfMajorPerformanceCaveat: false,
+  };
+  return canvas.getContext('webgl2', attributes) ?? canvas.getContext('webgl', attributes);
 }
 
 /** True in a browser driven by automation (tests, benchmarks). */
