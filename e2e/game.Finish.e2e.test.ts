@@ -20,8 +20,8 @@ afterAll(async () => {
 });
 
 /** A fresh page showing level `key` in the game scene, stepped by the test from the scene's load (frame 0). */
-async function playLevel(key: number, deviceScaleFactor = 1): Promise<{ game: GamePage; frame: () => Promise<number> }> {
-  const game = await GamePage.open(h.browser, h.server.url, { query: '?scene=LevelPreview', scene: 'LevelPreview', viewport: PHONE, deviceScaleFactor });
+async function playLevel(key: number, deviceScaleFactor = 1, viewport = PHONE): Promise<{ game: GamePage; frame: () => Promise<number> }> {
+  const game = await GamePage.open(h.browser, h.server.url, { query: '?scene=LevelPreview', scene: 'LevelPreview', viewport, deviceScaleFactor });
   await game.page.waitForFunction((path) => window.__game!.find(path)?.components.some((c) => (c as { ready?: boolean }).ready === true), PREVIEW, {
     timeout: 30_000,
   });
@@ -88,17 +88,18 @@ const pairPath = async (game: GamePage, role: 'player' | 'playerfushou'): Promis
   }, role);
 
 describe('levels played to their end in a browser', () => {
-  it.each([1, 2])(
-    'reaches the house of level %i with the house in view',
-    async (key) => {
-      const { game, frame } = await playLevel(key);
+  it.each([1, 2].flatMap((key) => [PHONE, { width: 360, height: 640 }, { width: 412, height: 915 }].map((screen) => ({ key, screen }))))(
+    'reaches the house of level $key with the house in view on $screen.width × $screen.height',
+    async ({ key, screen }) => {
+      const { game, frame } = await playLevel(key, 1, screen);
       try {
         const taps = proofTaps(key);
         const last = taps[taps.length - 1];
         await playTaps(game, taps, last);
-        await game.screenshot(`finish-level${key}-before-plant`);
+        const size = `${screen.width}x${screen.height}`;
+        await game.screenshot(`finish-level${key}-${size}-before-plant`);
         await playTaps(game, [last], last + 2, last);
-        await game.screenshot(`finish-level${key}-planted`);
+        await game.screenshot(`finish-level${key}-${size}-planted`);
         const house = await houseOnScreen(game, key);
         expect(house.x, JSON.stringify(house)).toBeGreaterThan(60);
         expect(house.x).toBeLessThan(house.width - 60);
