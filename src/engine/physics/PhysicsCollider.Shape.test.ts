@@ -52,6 +52,24 @@ describe('collider geometry', () => {
   it.each([
     { shape: 'circle', shapeDef: { radius: 16 } },
     { shape: 'box', shapeDef: { width: 32, height: 24 } },
+  ])('lets a $shape shrunk to nothing go without a shape, quietly, and gives it back as it grows', ({ shapeDef }) => {
+    const scene = physicsScene();
+    engine = scene.engine;
+    const { node } = addBody(scene.world, { x: 100, y: 100, type: 'static', ...shapeDef });
+    engine.step();
+    const { errors } = withErrors(() => {
+      node.scale = 0;
+      engine!.step();
+    });
+    expect([outlines(engine).length, errors]).toEqual([0, []]);
+    node.scale = 1;
+    engine.step();
+    expect(outlines(engine)).toHaveLength(1);
+  });
+
+  it.each([
+    { shape: 'circle', shapeDef: { radius: 16 } },
+    { shape: 'box', shapeDef: { width: 32, height: 24 } },
   ])('keeps a resting $shape touching when its facing flips every frame', ({ shapeDef }) => {
     const scene = physicsScene();
     engine = scene.engine;
