@@ -15,6 +15,7 @@ import { addZoneTriggers } from '../Terrain/addZoneTriggers';
 import { groundOutline } from './groundOutline';
 import { isGround, levelColliderFor } from './levelColliders';
 import { registerLevelComponentClasses } from './levelComponentClasses';
+import { setUpObstacles } from './setUpObstacles';
 import type { LoadedLevel } from './LoadedLevel';
 import type { LevelFile } from './LevelSource';
 import { levelNodeName } from './levelNames';
@@ -57,7 +58,8 @@ export function loadLevelFile(key: number, source: LevelFile): LoadedLevel {
  * The level node "level<key>", inactive, ready to be put in the game layer: "Bg/TiledMap" (the map's size,
  * centred on the origin, with the chapter's sky behind the level), then one group node per object layer in
  * map order ("Terrain" with its walls and floors drawn as the chapter's ground and its water zones as moving
- * water, "LocationNode" with the markers showing their art, "Props", …), all at the level's origin.
+ * water, "LocationNode" with the markers showing their art, "Props", "Obstacle" with the hazards, carriers and
+ * switches drawn and their colliders set up, …), all at the level's origin.
  */
 export function buildLevel(level: LoadedLevel): Node {
   const { map } = level;
@@ -81,6 +83,8 @@ export function buildLevel(level: LoadedLevel): Node {
     else buildPassage(node, `level${level.key}-zone${object.id}`, groundOutline(map, object), zoneTag(object));
   }
   for (const marker of root.getChildByName('LocationNode')?.children ?? []) dressMarker(marker);
+  const obstacles = map.layers.find((l) => l.name === 'Obstacle');
+  if (obstacles) setUpObstacles(level.key, objectsOf(obstacles), objects);
   return root;
 }
 

@@ -4,6 +4,11 @@ import { EasterEggObstacle } from '../Obstacle/Location/EasterEggObstacle';
 import { ResurrectionPointObstacle } from '../Obstacle/Location/ResurrectionPointObstacle';
 import { TerminusObstacle } from '../Obstacle/Location/TerminusObstacle';
 import { TiledCollision } from '../Terrain/TiledCollision';
+import { CiObstacle } from '../Obstacle/Hazard/CiObstacle';
+import { ForkObstacle } from '../Obstacle/Hazard/ForkObstacle';
+import { PowerfulfanObstacle } from '../Obstacle/Hazard/PowerfulfanObstacle';
+import { RotationThornNiObstacle } from '../Obstacle/Hazard/RotationThornNiObstacle';
+import { RotationThornObstacle } from '../Obstacle/Hazard/RotationThornObstacle';
 
 /**
  * Registers the game components that level maps name by class (markers, zones, hazards, pickups) with
@@ -17,4 +22,9 @@ export function registerLevelComponentClasses(): void {
   registerComponentClass('TerminusObstacle', TerminusObstacle);
   registerComponentClass('EasterEggObstacle', EasterEggObstacle);
   registerComponentClass('TiledCollision', TiledCollision);
+  registerComponentClass('ForkObstacle', ForkObstacle);
+  registerComponentClass('RotationThornObstacle', RotationThornObstacle);
+  registerComponentClass('RotationThornNiObstacle', RotationThornNiObstacle);
+  registerComponentClass('PowerfulfanObstacle', PowerfulfanObstacle);
+  registerComponentClass('CiObstacle', CiObstacle);
 }

@@ -27,11 +27,11 @@ export function addObjectCollider(node: Node, shape: TiledShape, placed: ObjectP
       return (err as Error).message;
     }
   }
-  if (choice.kind === 'physics') {
+  if (choice.kind === 'physics' || choice.kind === 'both') {
     if (outline) physicsPolygon(node, outline, tag);
     else if (round) physicsCircle(node, placed.width / 2, tag);
     else physicsBox(node, placed.width, placed.height, tag);
-    return null;
+    if (choice.kind === 'physics') return null;
   }
   const collider = outline
     ? withPoints(node.addComponent(PolygonCollider), outline)

@@ -1,0 +1,57 @@
+import { SpriteFrame } from '../../engine/render/SpriteFrame';
+import type { VectorCanvas } from '../../engine/render/VectorCanvas';
+import { drawFanBlade, drawFork, drawSpikes, drawThornWheel } from './hazardArt';
+import type { ObstaclePalette } from './obstaclePalette';
+
+type Drawing = (g: VectorCanvas, p: ObstaclePalette, width: number, height: number) => void;
+
+/** A class's drawing and the box it is drawn at when its object has no size of its own (a point or polygon). */
+interface ObstacleLook {
+  draw: Drawing;
+  width: number;
+  height: number;
+}
+
+const LOOKS: Record<string, ObstacleLook> = {
+  ForkObstacle: { draw: drawFork, width: 80, height: 240 },
+  RotationThornObstacle: { draw: drawThornWheel, width: 200, height: 200 },
+  RotationThornNiObstacle: { draw: drawThornWheel, width: 200, height: 200 },
+  PowerfulfanObstacle: { draw: drawFanBlade, width: 240, height: 60 },
+  CiObstacle: { draw: drawSpikes, width: 128, height: 40 },
+};
+
+/** Registers more looks (the other obstacle families add theirs here). */
+export function addObstacleLooks(looks: Record<string, ObstacleLook>): void {
+  Object.assign(LOOKS, looks);
+}
+
+const frames = new Map<string, SpriteFrame>();
+
+/** True when obstacles of this class have art. */
+export function hasObstacleLook(className: string): boolean {
+  return className in LOOKS;
+}
+
+/** The box an obstacle of this class is drawn at when its object gives none. */
+export function defaultObstacleBox(className: string): { width: number; height: number } | null {
+  const look = LOOKS[className];
+  return look ? { width: look.width, height: look.height } : null;
+}
+
+/**
+ * The frame of an obstacle of `className` drawn for a box of `width` × `height` in the palette's chapter,
+ * made once per class, chapter and size. Null for a class without art.
+ */
+export function obstacleFrame(className: string, palette: ObstaclePalette, width: number, height: number): SpriteFrame | null {
+  const look = LOOKS[className];
+  if (!look) return null;
+  const w = Math.round(width);
+  const h = Math.round(height);
+  const name = `obstacle-${className}-c${palette.chapter}-${w}x${h}`;
+  let frame = frames.get(name);
+  if (!frame) {
+    frame = SpriteFrame.vector(name, w, h, (g) => look.draw(g, palette, w, h));
+    frames.set(name, frame);
+  }
+  return frame;
+}
