@@ -23,6 +23,9 @@ const HAZARDS = [
   rect(22, 'wheelNi', 300, 100, 80, 80, { type: 'RotationThornNiObstacle', ellipse: true }),
   rect(23, 'fan', 400, 100, 160, 40, { type: 'PowerfulfanObstacle' }),
   rect(24, 'spikes', 500, 100, 128, 40, { type: 'CiObstacle' }),
+  rect(25, 'plank', 100, 200, 200, 30, { type: 'RotateObstacle' }),
+  rect(26, 'bob', 300, 200, 200, 30, { type: 'BobObstacle' }),
+  rect(27, 'stepper', 500, 200, 200, 40, { type: 'ChopstickersObstacle' }),
 ];
 
 async function hazardLevel(): Promise<Node> {
@@ -38,14 +41,17 @@ function colliders(node: Node) {
   };
 }
 
-describe('hazards in a level', () => {
+describe('obstacles in a level', () => {
   it.each([
     { path: 'fork', is: { solid: [{ tag: 0, onlyPets: true }, { tag: FORK_HANDLE_TAG, onlyPets: true }], trigger: null, drawn: true } },
     { path: 'wheel', is: { solid: [], trigger: 'obstacle', drawn: true } },
     { path: 'wheelNi', is: { solid: [], trigger: 'obstacle', drawn: true } },
     { path: 'fan', is: { solid: [{ tag: 0, onlyPets: true }], trigger: null, drawn: true } },
     { path: 'spikes', is: { solid: [{ tag: 0, onlyPets: true }], trigger: 'obstacle', drawn: true } },
-  ])('$path: solid or overlapping as it hurts, meeting only the pets, and drawn', async ({ path, is }) => {
+    { path: 'plank', is: { solid: [], trigger: 'obstacle', drawn: true } },
+    { path: 'bob', is: { solid: [], trigger: 'obstacle', drawn: true } },
+    { path: 'stepper', is: { solid: [], trigger: 'obstacle', drawn: true } },
+  ])('$path: solid or overlapping as it acts, meeting only the pets, and drawn', async ({ path, is }) => {
     const level = await hazardLevel();
     expect(colliders(level.find(`Obstacle/${path}`)!)).toEqual(is);
   });

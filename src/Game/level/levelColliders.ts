@@ -26,6 +26,9 @@ export const OBSTACLE_CLASSES: ReadonlySet<string> = new Set([
   'RotationThornNiObstacle',
   'PowerfulfanObstacle',
   'CiObstacle',
+  'RotateObstacle',
+  'BobObstacle',
+  'ChopstickersObstacle',
 ]);
 
 /**

@@ -4,6 +4,9 @@ import { EasterEggObstacle } from '../Obstacle/Location/EasterEggObstacle';
 import { ResurrectionPointObstacle } from '../Obstacle/Location/ResurrectionPointObstacle';
 import { TerminusObstacle } from '../Obstacle/Location/TerminusObstacle';
 import { TiledCollision } from '../Terrain/TiledCollision';
+import { BobObstacle } from '../Obstacle/Carrier/BobObstacle';
+import { ChopstickersObstacle } from '../Obstacle/Carrier/ChopstickersObstacle';
+import { RotateObstacle } from '../Obstacle/Carrier/RotateObstacle';
 import { CiObstacle } from '../Obstacle/Hazard/CiObstacle';
 import { ForkObstacle } from '../Obstacle/Hazard/ForkObstacle';
 import { PowerfulfanObstacle } from '../Obstacle/Hazard/PowerfulfanObstacle';
@@ -27,4 +30,7 @@ export function registerLevelComponentClasses(): void {
   registerComponentClass('RotationThornNiObstacle', RotationThornNiObstacle);
   registerComponentClass('PowerfulfanObstacle', PowerfulfanObstacle);
   registerComponentClass('CiObstacle', CiObstacle);
+  registerComponentClass('RotateObstacle', RotateObstacle);
+  registerComponentClass('BobObstacle', BobObstacle);
+  registerComponentClass('ChopstickersObstacle', ChopstickersObstacle);
 }

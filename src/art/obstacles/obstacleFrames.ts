@@ -1,5 +1,6 @@
 import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import type { VectorCanvas } from '../../engine/render/VectorCanvas';
+import { drawSteppingRotator, drawSwingBoard, drawTurningPlank } from './carrierArt';
 import { drawFanBlade, drawFork, drawSpikes, drawThornWheel } from './hazardArt';
 import type { ObstaclePalette } from './obstaclePalette';
 
@@ -18,12 +19,10 @@ const LOOKS: Record<string, ObstacleLook> = {
   RotationThornNiObstacle: { draw: drawThornWheel, width: 200, height: 200 },
   PowerfulfanObstacle: { draw: drawFanBlade, width: 240, height: 60 },
   CiObstacle: { draw: drawSpikes, width: 128, height: 40 },
+  RotateObstacle: { draw: drawTurningPlank, width: 320, height: 40 },
+  BobObstacle: { draw: drawSwingBoard, width: 280, height: 40 },
+  ChopstickersObstacle: { draw: drawSteppingRotator, width: 280, height: 60 },
 };
-
-/** Registers more looks (the other obstacle families add theirs here). */
-export function addObstacleLooks(looks: Record<string, ObstacleLook>): void {
-  Object.assign(LOOKS, looks);
-}
 
 const frames = new Map<string, SpriteFrame>();
 
