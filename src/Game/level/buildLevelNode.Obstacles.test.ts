@@ -26,6 +26,9 @@ const HAZARDS = [
   rect(25, 'plank', 100, 200, 200, 30, { type: 'RotateObstacle' }),
   rect(26, 'bob', 300, 200, 200, 30, { type: 'BobObstacle' }),
   rect(27, 'stepper', 500, 200, 200, 40, { type: 'ChopstickersObstacle' }),
+  rect(28, 'key', 100, 300, 96, 40, { type: 'KeyOrganObstacle' }),
+  rect(29, 'patch', 300, 300, 96, 40, { type: 'PatchObstacle' }),
+  rect(30, 'door', 500, 300, 64, 192, { type: 'MoveObstacle' }),
 ];
 
 async function hazardLevel(): Promise<Node> {
@@ -51,6 +54,10 @@ describe('obstacles in a level', () => {
     { path: 'plank', is: { solid: [], trigger: 'obstacle', drawn: true } },
     { path: 'bob', is: { solid: [], trigger: 'obstacle', drawn: true } },
     { path: 'stepper', is: { solid: [], trigger: 'obstacle', drawn: true } },
+    { path: 'key', is: { solid: [], trigger: 'obstacle', drawn: true } },
+    { path: 'patch', is: { solid: [], trigger: 'obstacle', drawn: true } },
+    // A door blocks the pets as a wall does.
+    { path: 'door', is: { solid: [{ tag: 0, onlyPets: false }], trigger: null, drawn: true } },
   ])('$path: solid or overlapping as it acts, meeting only the pets, and drawn', async ({ path, is }) => {
     const level = await hazardLevel();
     expect(colliders(level.find(`Obstacle/${path}`)!)).toEqual(is);

@@ -29,6 +29,9 @@ export const OBSTACLE_CLASSES: ReadonlySet<string> = new Set([
   'RotateObstacle',
   'BobObstacle',
   'ChopstickersObstacle',
+  'KeyOrganObstacle',
+  'PatchObstacle',
+  'MoveObstacle',
 ]);
 
 /**

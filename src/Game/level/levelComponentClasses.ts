@@ -12,6 +12,9 @@ import { ForkObstacle } from '../Obstacle/Hazard/ForkObstacle';
 import { PowerfulfanObstacle } from '../Obstacle/Hazard/PowerfulfanObstacle';
 import { RotationThornNiObstacle } from '../Obstacle/Hazard/RotationThornNiObstacle';
 import { RotationThornObstacle } from '../Obstacle/Hazard/RotationThornObstacle';
+import { KeyOrganObstacle } from '../Obstacle/Switch/KeyOrganObstacle';
+import { MoveObstacle } from '../Obstacle/Switch/MoveObstacle';
+import { PatchObstacle } from '../Obstacle/Switch/PatchObstacle';
 
 /**
  * Registers the game components that level maps name by class (markers, zones, hazards, pickups) with
@@ -33,4 +36,7 @@ export function registerLevelComponentClasses(): void {
   registerComponentClass('RotateObstacle', RotateObstacle);
   registerComponentClass('BobObstacle', BobObstacle);
   registerComponentClass('ChopstickersObstacle', ChopstickersObstacle);
+  registerComponentClass('KeyOrganObstacle', KeyOrganObstacle);
+  registerComponentClass('PatchObstacle', PatchObstacle);
+  registerComponentClass('MoveObstacle', MoveObstacle);
 }

@@ -2,9 +2,10 @@ import type { Node } from '../../engine/core/Node';
 import { PhysicsBoxCollider } from '../../engine/physics/PhysicsBoxCollider';
 import { PhysicsCollider } from '../../engine/physics/PhysicsCollider';
 import type { TiledObject } from '../../engine/tiled/TiledMapData';
-import { dressObstacle, obstaclePaletteFor } from '../../art/obstacles';
+import { dressObstacle, obstacleFrame, obstaclePaletteFor, pressedLook } from '../../art/obstacles';
 import { PHYSICS_CATEGORIES } from '../collisionGroups';
 import { FORK_HANDLE_TAG } from '../Obstacle/Hazard/ForkObstacle';
+import { FloorSwitch } from '../Obstacle/Switch/FloorSwitch';
 
 /** Solid hazards: their physics colliders meet only the pets. */
 const SOLID_HAZARDS: ReadonlySet<string> = new Set(['ForkObstacle', 'PowerfulfanObstacle', 'CiObstacle']);
@@ -16,7 +17,7 @@ const FORK_HANDLE_WIDTH = 0.3;
 /**
  * Readies the obstacles of a level's "Obstacle" layer: solid hazards meet only the pets, a fork's rectangle
  * (drawn pointing up) becomes prongs that kill and a handle below them that does not (tag 2), and every
- * obstacle gets its picture in the chapter's colours.
+ * obstacle gets its picture in the chapter's colours (a switch its pressed one too).
  */
 export function setUpObstacles(key: number, objects: readonly TiledObject[], nodes: ReadonlyMap<number, Node>): void {
   const palette = obstaclePaletteFor(key);
@@ -31,6 +32,8 @@ export function setUpObstacles(key: number, objects: readonly TiledObject[], nod
     }
     if (object.className === 'ForkObstacle') splitFork(node);
     dressObstacle(node, object.className, palette);
+    const floorSwitch = node.getComponent(FloorSwitch);
+    if (floorSwitch) floorSwitch.treadSpriteFrame = obstacleFrame(pressedLook(object.className), palette, node.width, node.height);
   }
 }
 

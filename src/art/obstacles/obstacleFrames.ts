@@ -2,6 +2,7 @@ import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import type { VectorCanvas } from '../../engine/render/VectorCanvas';
 import { drawSteppingRotator, drawSwingBoard, drawTurningPlank } from './carrierArt';
 import { drawFanBlade, drawFork, drawSpikes, drawThornWheel } from './hazardArt';
+import { drawDoor, drawKeySwitch, drawQuestionSwitch } from './switchArt';
 import type { ObstaclePalette } from './obstaclePalette';
 
 type Drawing = (g: VectorCanvas, p: ObstaclePalette, width: number, height: number) => void;
@@ -22,6 +23,11 @@ const LOOKS: Record<string, ObstacleLook> = {
   RotateObstacle: { draw: drawTurningPlank, width: 320, height: 40 },
   BobObstacle: { draw: drawSwingBoard, width: 280, height: 40 },
   ChopstickersObstacle: { draw: drawSteppingRotator, width: 280, height: 60 },
+  KeyOrganObstacle: { draw: (g, p, w, h) => drawKeySwitch(g, p, w, h, false), width: 96, height: 40 },
+  'KeyOrganObstacle.pressed': { draw: (g, p, w, h) => drawKeySwitch(g, p, w, h, true), width: 96, height: 40 },
+  PatchObstacle: { draw: (g, p, w, h) => drawQuestionSwitch(g, p, w, h, false), width: 96, height: 40 },
+  'PatchObstacle.pressed': { draw: (g, p, w, h) => drawQuestionSwitch(g, p, w, h, true), width: 96, height: 40 },
+  MoveObstacle: { draw: drawDoor, width: 64, height: 192 },
 };
 
 const frames = new Map<string, SpriteFrame>();
@@ -35,6 +41,11 @@ export function hasObstacleLook(className: string): boolean {
 export function defaultObstacleBox(className: string): { width: number; height: number } | null {
   const look = LOOKS[className];
   return look ? { width: look.width, height: look.height } : null;
+}
+
+/** The look of a switch of `className` once pressed. */
+export function pressedLook(className: string): string {
+  return `${className}.pressed`;
 }
 
 /**

@@ -65,6 +65,8 @@ export interface TiledObject {
   readonly rotation: number;
   readonly shape: TiledShape;
   readonly properties: readonly TiledProperty[];
+  /** False when the object's visibility is turned off in Tiled: its node starts inactive. */
+  readonly visible: boolean;
 }
 
 /** Property kinds the engine takes ("class" properties are refused). */

@@ -33,6 +33,7 @@ export function readTiledObject(raw: unknown, report: (where: string, what: stri
   }
   if (nums.width < 0 || nums.height < 0) note(`has a negative size (${nums.width} × ${nums.height})`);
 
+  if (raw.visible !== undefined && typeof raw.visible !== 'boolean') note(`"visible" must be true or false, not ${describeJson(raw.visible)}`);
   const shape = readShape(raw, nums.width, nums.height, note);
   const properties = readTiledProperties(raw.properties, note);
 
@@ -45,6 +46,7 @@ export function readTiledObject(raw: unknown, report: (where: string, what: stri
     ...nums,
     shape,
     properties,
+    visible: raw.visible !== false,
   };
 }
 
