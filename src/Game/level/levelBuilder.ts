@@ -77,14 +77,14 @@ export function buildLevel(level: LoadedLevel): Node {
   const terrain = map.layers.find((l) => l.name === 'Terrain');
   for (const object of terrain ? objectsOf(terrain) : []) {
     const node = objects.get(object.id);
-    if (!node) continue;
+    if (!node || object.shape.kind === 'polyline') continue;
     if (isGround(object)) addGround(level, map, object, node, theme);
     else if (zoneTag(object) === WATER_TAG) buildWater(node, `level${level.key}-water${object.id}`, groundOutline(map, object), theme.water);
     else buildPassage(node, `level${level.key}-zone${object.id}`, groundOutline(map, object), zoneTag(object));
   }
   for (const marker of root.getChildByName('LocationNode')?.children ?? []) dressMarker(marker);
   const obstacles = map.layers.find((l) => l.name === 'Obstacle');
-  if (obstacles) setUpObstacles(level.key, objectsOf(obstacles), objects);
+  if (obstacles) setUpObstacles(level.key, map, objectsOf(obstacles), objects);
   return root;
 }
 

@@ -16,6 +16,7 @@ const ZONE: ColliderChoice = { kind: 'overlap', group: ZONE_GROUP };
 const MARKER: ColliderChoice = { kind: 'overlap', group: MARKER_GROUP };
 const PICKUP: ColliderChoice = { kind: 'overlap', group: PICKUP_GROUP };
 const OTHER: ColliderChoice = { kind: 'overlap', group: 'default' };
+const NONE: ColliderChoice = { kind: 'none' };
 const OBSTACLE: ColliderChoice = { kind: 'overlap', group: OBSTACLE_GROUP };
 const SOLID_AND_OVERLAP: ColliderChoice = { kind: 'both', group: OBSTACLE_GROUP };
 
@@ -32,6 +33,9 @@ export const OBSTACLE_CLASSES: ReadonlySet<string> = new Set([
   'KeyOrganObstacle',
   'PatchObstacle',
   'MoveObstacle',
+  'ConveyorObstacle',
+  'BananaObstacle',
+  'ScooterObstacle',
 ]);
 
 /**
@@ -52,6 +56,8 @@ const SOLID_OBSTACLES: Readonly<Record<string, ColliderChoice>> = {
  * else is a trigger in 'default'.
  */
 export function levelColliderFor(object: TiledObject, layers: readonly string[]): ColliderChoice {
+  // A line is a path for a ride to follow: nothing to meet.
+  if (object.shape.kind === 'polyline') return NONE;
   switch (layers[0]) {
     case 'Terrain':
       return object.className || object.properties.some((p) => p.name === 'tag') ? ZONE : PHYSICS;

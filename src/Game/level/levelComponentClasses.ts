@@ -12,6 +12,9 @@ import { ForkObstacle } from '../Obstacle/Hazard/ForkObstacle';
 import { PowerfulfanObstacle } from '../Obstacle/Hazard/PowerfulfanObstacle';
 import { RotationThornNiObstacle } from '../Obstacle/Hazard/RotationThornNiObstacle';
 import { RotationThornObstacle } from '../Obstacle/Hazard/RotationThornObstacle';
+import { BananaObstacle } from '../Obstacle/Ride/BananaObstacle';
+import { ConveyorObstacle } from '../Obstacle/Ride/ConveyorObstacle';
+import { ScooterObstacle } from '../Obstacle/Ride/ScooterObstacle';
 import { KeyOrganObstacle } from '../Obstacle/Switch/KeyOrganObstacle';
 import { MoveObstacle } from '../Obstacle/Switch/MoveObstacle';
 import { PatchObstacle } from '../Obstacle/Switch/PatchObstacle';
@@ -39,4 +42,7 @@ export function registerLevelComponentClasses(): void {
   registerComponentClass('KeyOrganObstacle', KeyOrganObstacle);
   registerComponentClass('PatchObstacle', PatchObstacle);
   registerComponentClass('MoveObstacle', MoveObstacle);
+  registerComponentClass('ConveyorObstacle', ConveyorObstacle);
+  registerComponentClass('BananaObstacle', BananaObstacle);
+  registerComponentClass('ScooterObstacle', ScooterObstacle);
 }

@@ -1,11 +1,14 @@
 import type { Node } from '../../engine/core/Node';
 import { PhysicsBoxCollider } from '../../engine/physics/PhysicsBoxCollider';
 import { PhysicsCollider } from '../../engine/physics/PhysicsCollider';
-import type { TiledObject } from '../../engine/tiled/TiledMapData';
+import type { TiledMapData, TiledObject } from '../../engine/tiled/TiledMapData';
 import { dressObstacle, obstacleFrame, obstaclePaletteFor, pressedLook } from '../../art/obstacles';
 import { PHYSICS_CATEGORIES } from '../collisionGroups';
 import { FORK_HANDLE_TAG } from '../Obstacle/Hazard/ForkObstacle';
+import { ConveyorObstacle } from '../Obstacle/Ride/ConveyorObstacle';
+import { ScooterObstacle } from '../Obstacle/Ride/ScooterObstacle';
 import { FloorSwitch } from '../Obstacle/Switch/FloorSwitch';
+import { addBeltTreads, setUpScooter } from './rideSetUp';
 
 /** Solid hazards: their physics colliders meet only the pets. */
 const SOLID_HAZARDS: ReadonlySet<string> = new Set(['ForkObstacle', 'PowerfulfanObstacle', 'CiObstacle']);
@@ -17,9 +20,10 @@ const FORK_HANDLE_WIDTH = 0.3;
 /**
  * Readies the obstacles of a level's "Obstacle" layer: solid hazards meet only the pets, a fork's rectangle
  * (drawn pointing up) becomes prongs that kill and a handle below them that does not (tag 2), and every
- * obstacle gets its picture in the chapter's colours (a switch its pressed one too).
+ * obstacle gets its picture in the chapter's colours (a switch its pressed one too, a belt its scrolling
+ * treads), and a scooter its ride along the path the map gives it.
  */
-export function setUpObstacles(key: number, objects: readonly TiledObject[], nodes: ReadonlyMap<number, Node>): void {
+export function setUpObstacles(key: number, map: TiledMapData, objects: readonly TiledObject[], nodes: ReadonlyMap<number, Node>): void {
   const palette = obstaclePaletteFor(key);
   for (const object of objects) {
     const node = nodes.get(object.id);
@@ -31,7 +35,14 @@ export function setUpObstacles(key: number, objects: readonly TiledObject[], nod
       }
     }
     if (object.className === 'ForkObstacle') splitFork(node);
+    const scooter = node.getComponent(ScooterObstacle);
+    if (scooter) {
+      setUpScooter(scooter, map, objects, nodes, palette);
+      continue;
+    }
     dressObstacle(node, object.className, palette);
+    const belt = node.getComponent(ConveyorObstacle);
+    if (belt) addBeltTreads(belt, palette);
     const floorSwitch = node.getComponent(FloorSwitch);
     if (floorSwitch) floorSwitch.treadSpriteFrame = obstacleFrame(pressedLook(object.className), palette, node.width, node.height);
   }

@@ -2,6 +2,7 @@ import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import type { VectorCanvas } from '../../engine/render/VectorCanvas';
 import { drawSteppingRotator, drawSwingBoard, drawTurningPlank } from './carrierArt';
 import { drawFanBlade, drawFork, drawSpikes, drawThornWheel } from './hazardArt';
+import { drawBananaPeel, drawBeltFrame, drawScooter, drawTreadStrip } from './rideArt';
 import { drawDoor, drawKeySwitch, drawQuestionSwitch } from './switchArt';
 import type { ObstaclePalette } from './obstaclePalette';
 
@@ -28,6 +29,10 @@ const LOOKS: Record<string, ObstacleLook> = {
   PatchObstacle: { draw: (g, p, w, h) => drawQuestionSwitch(g, p, w, h, false), width: 96, height: 40 },
   'PatchObstacle.pressed': { draw: (g, p, w, h) => drawQuestionSwitch(g, p, w, h, true), width: 96, height: 40 },
   MoveObstacle: { draw: drawDoor, width: 64, height: 192 },
+  ConveyorObstacle: { draw: drawBeltFrame, width: 320, height: 48 },
+  'ConveyorObstacle.tread': { draw: drawTreadStrip, width: 40, height: 512 },
+  BananaObstacle: { draw: drawBananaPeel, width: 64, height: 48 },
+  ScooterObstacle: { draw: drawScooter, width: 96, height: 80 },
 };
 
 const frames = new Map<string, SpriteFrame>();

@@ -48,7 +48,9 @@ export type TiledShape =
   | { readonly kind: 'ellipse' }
   | { readonly kind: 'point' }
   /** Points relative to the object's (x, y), Tiled pixels, y down. */
-  | { readonly kind: 'polygon'; readonly points: readonly Vec2[] };
+  | { readonly kind: 'polygon'; readonly points: readonly Vec2[] }
+  /** An open line (a path for something to follow; no inside, so no collider). Points as a polygon's. */
+  | { readonly kind: 'polyline'; readonly points: readonly Vec2[] };
 
 /** One placed object. x, y: its top-left corner (rectangle, ellipse) or origin (polygon, point). */
 export interface TiledObject {

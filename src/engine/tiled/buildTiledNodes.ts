@@ -67,7 +67,7 @@ export function buildTiledNodes(map: TiledMapData, options: TiledBuildOptions = 
     if (tagProperty && tagProperty.type !== 'int') problems.add(where, `"tag" must be an int property, not ${tagProperty.type}`);
     const tag = tagProperty?.type === 'int' ? (tagProperty.value as number) : 0;
     const choice = colliderFor(object, path);
-    if (tagProperty && (object.shape.kind === 'point' || choice.kind === 'none')) {
+    if (tagProperty && (object.shape.kind === 'point' || object.shape.kind === 'polyline' || choice.kind === 'none')) {
       problems.add(where, 'has a tag but no collider to carry it (give it a rectangle, ellipse or polygon shape)');
     }
     const shapeProblem = addObjectCollider(node, object.shape, placed, choice, tag);

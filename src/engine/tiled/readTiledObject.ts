@@ -54,7 +54,10 @@ function readShape(raw: JsonObject, width: number, height: number, note: (what: 
   if (raw.gid !== undefined) return refuse(note, 'is a tile object; levels are drawn from shapes, so use a rectangle');
   if (raw.text !== undefined) return refuse(note, 'is a text object, which levels do not use');
   if (raw.template !== undefined) return refuse(note, 'is a template instance: detach it from its template in Tiled first');
-  if (raw.polyline !== undefined) return refuse(note, 'is a polyline, which has no inside: close it into a polygon');
+  if (raw.polyline !== undefined) {
+    const points = readPoints(raw.polyline, note, 2);
+    return points ? { kind: 'polyline', points } : null;
+  }
   if (raw.polygon !== undefined) {
     const points = readPoints(raw.polygon, note);
     return points ? { kind: 'polygon', points } : null;
@@ -64,9 +67,9 @@ function readShape(raw: JsonObject, width: number, height: number, note: (what: 
   return raw.ellipse === true ? { kind: 'ellipse' } : { kind: 'rectangle' };
 }
 
-function readPoints(raw: unknown, note: (what: string) => void): Vec2[] | null {
-  if (!Array.isArray(raw) || raw.length < 3) {
-    note(`a polygon needs a list of at least 3 points, not ${describeJson(raw)}`);
+function readPoints(raw: unknown, note: (what: string) => void, fewest = 3): Vec2[] | null {
+  if (!Array.isArray(raw) || raw.length < fewest) {
+    note(`a ${fewest === 3 ? 'polygon' : 'polyline'} needs a list of at least ${fewest} points, not ${describeJson(raw)}`);
     return null;
   }
   const points: Vec2[] = [];

@@ -1,5 +1,5 @@
 import { objectLayer, prop } from '../../../../engine/tiled/tiledFixture';
-import { box, fixtureLevel } from '../../../Terrain/__tests__/fixtureLevel';
+import { box, fixtureLevel, MAP_HEIGHT, MAP_WIDTH } from '../../../Terrain/__tests__/fixtureLevel';
 
 type Json = Record<string, unknown>;
 
@@ -23,4 +23,21 @@ export function roundObstacle(className: string, cx: number, cy: number, diamete
 /** A fixture level (no walls, the cat at the origin, the dog 120 to its right) with these obstacles. */
 export function obstacleLevel(obstacles: Json[]): string {
   return fixtureLevel({ layers: [objectLayer('Obstacle', obstacles)] });
+}
+
+/** A path (a Tiled polyline) through these level-frame points, with the given object id. */
+export function pathLine(id: number, name: string, points: ReadonlyArray<{ x: number; y: number }>): Json {
+  const [first] = points;
+  return {
+    id,
+    name,
+    type: '',
+    x: first.x + MAP_WIDTH / 2,
+    y: MAP_HEIGHT / 2 - first.y,
+    width: 0,
+    height: 0,
+    rotation: 0,
+    visible: true,
+    polyline: points.map((p) => ({ x: p.x - first.x, y: first.y - p.y })),
+  };
 }
