@@ -9,10 +9,16 @@ const OBSTACLE_LAYER = 'Obstacle';
  * What the obstacles need of the map: they sit in the top-level layer "Obstacle" (only there do their colliders
  * meet the pets as each needs: solid for the fork, fan, spikes and sliding parts, overlapping for the rest);
  * a key switch names the part it starts, which carries MoveObstacle; a question-mark switch names its reward,
- * hidden in the map until the switch reveals it; a sliding part travels along exactly one axis.
+ * hidden in the map until the switch reveals it; a sliding part travels along exactly one axis; a scooter
+ * names its path, a polyline, and every polyline is some scooter's path.
  */
 export function obstacleProblems(objects: readonly PlacedObject[], problems: ProblemList): void {
   const byId = new Map(objects.map(({ object }) => [object.id, object]));
+  const paths = new Set(objects.filter(({ object }) => object.className === 'ScooterObstacle').map(({ object }) => object.properties.find((p) => p.name === 'path')?.value));
+  for (const { object } of objects) {
+    if (object.shape.kind !== 'polyline' || (paths.has(object.id) && !object.className)) continue;
+    problems.add(objectLabel(object), object.className ? 'is a polyline, which is only a path: give it no class' : "is a polyline that no scooter's path names; lines are only paths, with nothing to meet");
+  }
   for (const { object, layers } of objects) {
     if (!OBSTACLE_CLASSES.has(object.className)) continue;
     const where = objectLabel(object);
@@ -27,6 +33,9 @@ export function obstacleProblems(objects: readonly PlacedObject[], problems: Pro
     } else if (object.className === 'PatchObstacle') {
       const reward = referenced(object, 'goodsNode', byId, problems);
       if (reward?.visible) problems.add(where, `its reward ${objectLabel(reward)} is visible in the map; hide it (visible off) so the switch reveals it`);
+    } else if (object.className === 'ScooterObstacle') {
+      const path = referenced(object, 'path', byId, problems);
+      if (path && path.shape.kind !== 'polyline') problems.add(where, `its path ${objectLabel(path)} is no polyline; draw the ride as a polyline`);
     } else if (object.className === 'MoveObstacle') {
       const axes = ['moveX', 'moveY'].filter((name) => numberProperty(object, name) !== 0);
       if (axes.length !== 1) problems.add(where, `must travel along exactly one axis: set one of moveX and moveY (it sets ${axes.length ? axes.join(' and ') : 'neither'})`);

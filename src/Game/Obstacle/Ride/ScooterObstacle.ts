@@ -42,7 +42,8 @@ export class ScooterObstacle extends Component {
     this.landing(other);
   }
 
-  override update(): void {
+  /** After the frame's animations: the pet stands where the ride has just put the scooter. */
+  override lateUpdate(): void {
     if (!this.riding) return;
     const node = this.node;
     this.pair?.player?.setPosition(node.x, node.y);
@@ -67,6 +68,7 @@ export class ScooterObstacle extends Component {
   }
 
   private arrived(): void {
+    this.pair?.player?.setPosition(this.node.x, this.node.y);
     this.riding = false;
     if (this.pair) this.pair.isHandoverBoo = true;
   }
