@@ -22,6 +22,13 @@ describe('expanding a run', () => {
     for (const m of result.moments) expect(m.state.frame).toBe(m.frame);
   });
 
+  it('waits out the frames in which taps are locked, as on a ride', () => {
+    // The tap on frame 30 locks taps up to frame 51: the window runs from there instead of from the tap.
+    const result = expand({ ...OVER_THE_POOL, lockedAfterTap: 20 }, [30]);
+    expect(result.outcome).toBe('open');
+    expect(result.moments.map((m) => m.frame)).toEqual([51 + 5, 51 + 7, 51 + 9]);
+  });
+
   it('stops at a death, with no moment to tap after it', () => {
     // A tap before the start plants the dog at (120, 0), in the water, on the first frame.
     expect(expand(FLOODED, [19])).toMatchObject({ outcome: 'dead', frames: 20, moments: [] });

@@ -43,7 +43,8 @@ export interface Expansion {
 /**
  * Plays `request.taps` on a fresh run from the level's start, then steps on without tapping through the tap
  * window, noting the state at each moment a next tap could come. The window starts at the last tap, or at the
- * first frame that takes taps when there is none. A run that finishes, dies or leaves the level stops there.
+ * first frame that takes taps when there is none, and stands still while taps are locked (a banana or scooter
+ * carrying the planted pet), so a long ride does not close it. A run that finishes, dies or leaves the level stops there.
  */
 export function expandRun(run: LevelRun, request: ExpandRequest): Expansion {
   const { taps, window, maxFrames } = request;
@@ -70,6 +71,8 @@ export function expandRun(run: LevelRun, request: ExpandRequest): Expansion {
       if (from === null) {
         if (state.frame >= OPENING_LIMIT) return end('never started');
       } else {
+        // Frames in which taps are locked (a ride under way) do not use up the window: it waits for them.
+        if (!state.playing && state.swinger) from++;
         const after = state.frame - from;
         if (after > window.max) return end('open');
         if (state.playing && state.swinger && after >= window.min && (after - window.min) % window.every === 0) {

@@ -19,6 +19,8 @@ export interface ToyLevel {
   readonly stars: readonly Vec2[];
   /** Frames before taps are taken (the level's opening). */
   readonly opening: number;
+  /** Frames after each tap in which taps are locked, as on a ride (default none). */
+  readonly lockedAfterTap?: number;
 }
 
 const ROPE = 120;
@@ -39,6 +41,7 @@ export function toyLevelRun(level: ToyLevel): LevelRun {
   let dead = false;
   let finished = false;
   let swingerName = 'player2';
+  let lockedUntil = -1;
   const taken = new Set<number>();
   const swingerAt = (): Vec2 => ({ x: anchor.x + Math.cos(angle) * ROPE, y: anchor.y + Math.sin(angle) * ROPE });
 
@@ -47,7 +50,7 @@ export function toyLevelRun(level: ToyLevel): LevelRun {
       const started = frame >= level.opening;
       return {
         frame,
-        playing: started && !dead && !finished,
+        playing: started && !dead && !finished && frame > lockedUntil,
         anchor: started ? { ...anchor } : null,
         swinger: started ? swingerAt() : null,
         swingerName: started ? swingerName : '',
@@ -64,8 +67,10 @@ export function toyLevelRun(level: ToyLevel): LevelRun {
     step() {
       frame++;
       if (frame < level.opening || dead || finished) return;
+      if (tapped && frame <= lockedUntil) tapped = false;
       if (tapped) {
         tapped = false;
+        if (level.lockedAfterTap) lockedUntil = frame + level.lockedAfterTap;
         const planted = swingerAt();
         angle += Math.PI;
         anchor = planted;
