@@ -25,10 +25,13 @@ export function addBeltTreads(belt: ConveyorObstacle, palette: ObstaclePalette):
   if (belt.zhezhaoNode) return;
   const node = belt.node;
   const mask = node.addChild(new Node('zhezhao'));
-  mask.setSize(Math.max(1, node.width - 2 * BELT_RIM), Math.max(1, node.height - 2 * BELT_RIM));
-  mask.addComponent(Mask);
-  const across = Math.min(mask.width, mask.height);
   const lengthwise = node.width >= node.height;
+  // The treads run between the rollers at the belt's two ends.
+  const thickness = Math.min(node.width, node.height);
+  const length = Math.max(node.width, node.height) - thickness;
+  const across = Math.max(1, thickness - 2 * BELT_RIM);
+  mask.setSize(lengthwise ? Math.max(1, length) : across, lengthwise ? across : Math.max(1, length));
+  mask.addComponent(Mask);
   const tread = obstacleFrame('ConveyorObstacle.tread', palette, across, BELT_STRIP);
   for (let i = 0; i < 3; i++) {
     const strip = mask.addChild(new Node(`strip${i}`));

@@ -31,7 +31,7 @@ const LOOKS: Record<string, ObstacleLook> = {
   MoveObstacle: { draw: drawDoor, width: 64, height: 192 },
   ConveyorObstacle: { draw: drawBeltFrame, width: 320, height: 48 },
   'ConveyorObstacle.tread': { draw: drawTreadStrip, width: 40, height: 512 },
-  BananaObstacle: { draw: drawBananaPeel, width: 64, height: 48 },
+  BananaObstacle: { draw: drawBananaPeel, width: 80, height: 64 },
   ScooterObstacle: { draw: drawScooter, width: 96, height: 80 },
 };
 

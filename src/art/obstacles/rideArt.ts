@@ -17,17 +17,14 @@ export function drawBeltFrame(g: VectorCanvas, p: ObstaclePalette, w: number, h:
 }
 
 /**
- * One tread strip, 512 long (along y) and `w` across: chevrons every 64 units pointing up the strip, so a
- * strip joins the next without a seam while they scroll.
+ * One tread strip, 512 long (along y) and `w` across: a raised cleat across the belt every 32 units, the same
+ * whichever way the belt runs, so a strip joins the next without a seam while they scroll.
  */
 export function drawTreadStrip(g: VectorCanvas, p: ObstaclePalette, w: number, h: number): void {
   g.rect(0, 0, w, h).fill(p.friendly);
-  for (let y = 0; y < h; y += 64) {
-    g.moveTo(w * 0.18, y + 14)
-      .lineTo(w / 2, y + 40)
-      .lineTo(w * 0.82, y + 14)
-      .stroke(p.friendlyLight, Math.max(5, w * 0.12), 1, 'round');
-    g.rect(0, y + 58, w, 4).fill(p.outline, 0.25);
+  for (let y = 0; y < h; y += 32) {
+    g.roundRect(w * 0.08, y + 8, w * 0.84, 14, 5).fill(p.friendlyLight).stroke(p.outline, 2.5);
+    g.rect(w * 0.12, y + 9, w * 0.76, 4).fill(0xffffff, 0.35);
   }
 }
 

@@ -26,6 +26,9 @@ export const EVERY_OBSTACLE_SPOTS = {
   patch: { x: 120, y: 0 },
   /** A quarter turn of the cat round the dog later: the second tap plants the cat on the belt. */
   belt: { x: 120, y: -120 },
+  /** The turning plank and the scooter, clear of every hazard a pet swinging round them could meet. */
+  plank: { x: 250, y: 330 },
+  scooter: { x: -60, y: 430 },
   /** Where the belt delivers the cat: on the finish. */
   finish: { x: 420, y: -120 },
 } as const;
@@ -49,17 +52,18 @@ export function everyObstacleLevel(): string {
         roundObstacle('RotationThornNiObstacle', -270, 330, 90, { speed: 2 }),
         obstacle('PowerfulfanObstacle', -440, -250, 160, 32, { directionBoo: true, angle: 4 }),
         obstacle('CiObstacle', -300, -440, 192, 40),
-        { ...obstacle('CiObstacle', -620, -120, 128, 40), name: 'wallSpikes', rotation: 90 },
+        // Turned in Tiled about its top-left corner: spikes on a wall, pointing left.
+        { ...obstacle('CiObstacle', -500, -120, 128, 40), name: 'wallSpikes', rotation: 90 },
         obstacle('RotateObstacle', 250, 330, 220, 30, { angle: 1 }),
         obstacle('BobObstacle', 500, 330, 200, 30, { leftAngle: -30, rightAngle: 30 }),
         obstacle('ChopstickersObstacle', 20, 300, 200, 44, { defaultState: 1, leftEnd: 0, gightEnd: 2 }),
         obstacle('KeyOrganObstacle', -300, 160, 96, 40, {}, { properties: [prop('moveObstacle', 'object', 902)] }),
         { ...obstacle('MoveObstacle', -460, 120, 40, 160, { moveY: 150 }), id: 902, name: 'door' },
-        obstacle('BananaObstacle', 300, 430, 64, 48, { endPointX: 500 }),
-        obstacle('ScooterObstacle', -560, 420, 70, 70, {}, { ellipse: true, properties: [prop('path', 'object', 903)] }),
+        obstacle('BananaObstacle', 300, 420, 80, 64, { endPointX: 500 }),
+        obstacle('ScooterObstacle', -60, 430, 70, 70, {}, { ellipse: true, properties: [prop('path', 'object', 903)] }),
         pathLine(903, 'scooterPath', [
-          { x: -460, y: 440 },
-          { x: -320, y: 420 },
+          { x: 60, y: 440 },
+          { x: 160, y: 430 },
         ]),
       ]),
       objectLayer('Props', [reward]),
