@@ -25,7 +25,7 @@ describe('the game’s report sections', () => {
       isInvincibleBoo: false,
       drawNum: 3,
     });
-    expect(report.pair).toMatchObject({ anchor: 'player1', cat: { x: -944, y: -544 }, direction: 0, clickTime: 0, hp: 1 });
+    expect(report.pair).toMatchObject({ anchor: 'player1', cat: { x: -944, y: -608 }, direction: 0, clickTime: 0, hp: 1 });
   });
 
   it('name the new anchor after a tap, with the landing window the triggers saw', () => {

@@ -14,7 +14,7 @@ const GOOD = tmj(
         rect(3, 'TerminusObstacle', 608, 1120, 96, 96, { type: 'TerminusObstacle' }),
       ]),
     ],
-    { width: 23, height: 40 },
+    { width: 23, height: 54 },
   ),
 );
 

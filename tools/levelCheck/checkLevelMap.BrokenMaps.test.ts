@@ -4,8 +4,8 @@ import { checkLevelMap } from './checkLevelMap';
 
 type Json = Record<string, unknown>;
 
-// A level of one screen (736 × 1280): a floor, the birth point on the left, the finish on the right.
-const SIZE = { width: 23, height: 40 };
+// A level of one tall screen (736 × 1728): a floor, the birth point on the left, the finish on the right.
+const SIZE = { width: 23, height: 54 };
 const FLOOR = rect(1, 'floor', 0, 1216, 736, 64);
 const BIRTH = rect(2, 'BirthPoint', 64, 1152, 64, 64, { type: 'BirthPoint' });
 const FINISH = rect(3, 'TerminusObstacle', 608, 1120, 96, 96, { type: 'TerminusObstacle' });
@@ -70,12 +70,13 @@ describe('the level check', () => {
     { fault: 'a finish under another name', text: level({ markers: [rect(10, 'finish', 400, 1120, 96, 96, { type: 'TerminusObstacle' })] }), says: 'object "finish" (id 10): has the class "TerminusObstacle" but the game finds that marker by the name "TerminusObstacle"' },
     { fault: 'two birth points', text: level({ markers: [rect(10, 'BirthPoint', 300, 1152, 64, 64, { type: 'BirthPoint' })] }), says: 'object "BirthPoint" (id 10): has the name of object "BirthPoint" (id 2); the game finds markers by name' },
     { fault: 'a finish without a shape', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH, rect(3, 'TerminusObstacle', 600, 1100, 0, 0, { type: 'TerminusObstacle' })])], SIZE)), says: 'object "TerminusObstacle" (id 3): is a point; the finish needs a shape' },
-    { fault: 'a birth point off the map', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [rect(2, 'BirthPoint', 800, 1152, 64, 64, { type: 'BirthPoint' }), FINISH])], SIZE)), says: 'object "BirthPoint" (id 2): lies off the map (832, 1184 on a map of 736 × 1280 pixels)' },
+    { fault: 'a birth point off the map', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [rect(2, 'BirthPoint', 800, 1152, 64, 64, { type: 'BirthPoint' }), FINISH])], SIZE)), says: 'object "BirthPoint" (id 2): lies off the map (832, 1184 on a map of 736 × 1728 pixels)' },
     { fault: 'a marker in the wrong layer', text: level({ extra: [objectLayer('Obstacle', [checkpoint(20, 'ResurrectionPointObstacle1')])] }), says: 'object "ResurrectionPointObstacle1" (id 20): is a marker outside the object layer "LocationNode"' },
     { fault: 'markers in a group of layers', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), { type: 'group', name: 'LocationNode', layers: [objectLayer('inner', [BIRTH, FINISH])] }], SIZE)), says: 'layer "LocationNode": is a group of layers; markers are found as its direct children' },
     { fault: 'pickups in a group of layers', text: level({ props: null, extra: [{ type: 'group', name: 'Props', layers: [objectLayer('stars', [star(11, 1)])] }] }), says: 'layer "Props": is a group of layers; pickups must be grandchildren of the level node' },
     { fault: 'pickups nested below another group', text: level({ props: null, extra: [{ type: 'group', name: 'Decor', layers: [objectLayer('Props', [star(11, 1)])] }] }), says: 'layer "Props": sits inside the group "Decor"' },
-    { fault: 'a map smaller than the screen', text: level({ size: { width: 20, height: 40 } }), says: 'map: is 640 × 1280 pixels, smaller than the screen (720 × 1280)' },
+    { fault: 'a map narrower than the screen', text: level({ size: { width: 20, height: 54 } }), says: 'map: is 640 × 1728 pixels, smaller than the tallest screen (720 × 1680)' },
+    { fault: 'a map shorter than a tall phone shows', text: level({ size: { width: 23, height: 52 } }), says: 'map: is 736 × 1664 pixels, smaller than the tallest screen (720 × 1680)' },
     { fault: 'a zone where no pet meets it', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'pool', 200, 900, 96, 32, { type: 'TiledCollision', properties: [prop('tag', 'int', 100)] })])] }), says: 'object "pool" (id 20): has the class "TiledCollision", which acts when a pet overlaps it, but no pet meets the colliders of layer "Obstacle"' },
     { fault: 'an easter-egg marker where no pet meets it', text: level({ extra: [objectLayer('Enemy', [rect(20, 'egg', 200, 900, 40, 40, { type: 'EasterEggObstacle' })])] }), says: 'object "egg" (id 20): has the class "EasterEggObstacle", which acts when a pet overlaps it, but no pet meets the colliders of layer "Enemy"' },
     { fault: 'the finish\'s own state set by the map', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH, rect(3, 'TerminusObstacle', 608, 1120, 96, 96, { type: 'TerminusObstacle', properties: [prop('boo', 'bool', false)] })])], SIZE)), says: 'object "TerminusObstacle" (id 3): property "boo" is not an editor property of TerminusObstacle (it has none)' },

@@ -3,9 +3,12 @@ import type { TiledLayer, TiledMapData } from '../../src/engine/tiled/TiledMapDa
 
 /** The pickup layer: its objects must be grandchildren of the level node. */
 export const PICKUP_LAYER = 'Props';
-/** The smallest level, scene units: the design screen, which the camera never shows past the map. */
+/**
+ * The smallest level, scene units: the design width, and the visible height of the tallest phones we fit to
+ * (21:9 at width 720 shows 1680), so the camera never has to show past the map's edges.
+ */
 export const MIN_LEVEL_WIDTH = 720;
-export const MIN_LEVEL_HEIGHT = 1280;
+export const MIN_LEVEL_HEIGHT = 1680;
 /** The level key of the hidden area, whose "Props" the game shows or hides as a whole. */
 const HIDDEN_AREA = -3;
 /** Node names the level builder gives children of the level node itself. */
@@ -20,7 +23,7 @@ export function layerProblems(key: number, map: TiledMapData, problems: ProblemL
   if (map.pixelWidth < MIN_LEVEL_WIDTH || map.pixelHeight < MIN_LEVEL_HEIGHT) {
     problems.add(
       'map',
-      `is ${map.pixelWidth} × ${map.pixelHeight} pixels, smaller than the screen (${MIN_LEVEL_WIDTH} × ${MIN_LEVEL_HEIGHT}); the camera would show past its edges`,
+      `is ${map.pixelWidth} × ${map.pixelHeight} pixels, smaller than the tallest screen (${MIN_LEVEL_WIDTH} × ${MIN_LEVEL_HEIGHT}); the camera would show past its edges`,
     );
   }
   for (const layer of map.layers) {

@@ -1,5 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
+import type { PlayerOutcome } from '../players/playRoute';
+import type { Hand } from '../players/practisedPlayer';
 import type { Expander } from './Expander';
 import type { ExpandRequest, Expansion } from './expandRun';
 import type { Proof } from './Proof';
@@ -65,6 +67,12 @@ export class WorkerPool {
   async replay(proof: Proof, taps: readonly number[]): Promise<Replay> {
     const reply = await this.submit({ id: 0, proof, kind: 'replay', taps });
     return (reply as { replay: Replay }).replay;
+  }
+
+  /** Plays one practised player per seed, with `hand`, along the route `taps` plant on; one outcome per seed. */
+  async players(proof: Proof, taps: readonly number[], hand: Hand, seeds: readonly number[]): Promise<readonly PlayerOutcome[]> {
+    const reply = await this.submit({ id: 0, proof, kind: 'players', taps, hand, seeds });
+    return (reply as { outcomes: readonly PlayerOutcome[] }).outcomes;
   }
 
   /** The checkpoint registered as level `key` is entered (-1 for none), asked of a worker's game. */

@@ -13,14 +13,14 @@ import { parseSolution, solutionPath, solutionText } from './solutionFile';
 const SHORT_WALK = tmj(
   mapJson(
     [
-      objectLayer('Terrain', [rect(1, 'floor', 0, 1216, 736, 64)]),
+      objectLayer('Terrain', [rect(1, 'floor', 0, 1664, 736, 64)]),
       objectLayer('LocationNode', [
-        rect(2, 'BirthPoint', 64, 1152, 64, 64, { type: 'BirthPoint' }),
-        rect(3, 'TerminusObstacle', 420, 1120, 96, 96, { type: 'TerminusObstacle' }),
-        rect(4, 'ResurrectionPointObstacle1', 224, 1152, 64, 64, { type: 'ResurrectionPointObstacle', properties: [prop('bindNum', 'int', 1)] }),
+        rect(2, 'BirthPoint', 64, 1600, 64, 64, { type: 'BirthPoint' }),
+        rect(3, 'TerminusObstacle', 420, 1568, 96, 96, { type: 'TerminusObstacle' }),
+        rect(4, 'ResurrectionPointObstacle1', 224, 1600, 64, 64, { type: 'ResurrectionPointObstacle', properties: [prop('bindNum', 'int', 1)] }),
       ]),
     ],
-    { width: 23, height: 40 },
+    { width: 23, height: 54 },
   ),
 );
 const SEARCH = { ...DEFAULT_SEARCH, beamWidth: 8, maxExpansions: 400 };

@@ -4,6 +4,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { loadAllLevels, setLevelSource } from '../../src/Game/level';
 import { fileLevelSource } from '../../src/Game/level/fileLevelSource';
 import { loadAllSceneCode } from '../../src/scenes';
+import { playPlayers } from '../players/playPlayers';
 import { driverLevelRun } from './driverLevelRun';
 import { expandRun } from './expandRun';
 import { enteredCheckpoint } from './LevelSetup';
@@ -30,6 +31,14 @@ port.on('message', (job: WorkerJob) => {
       send({ kind: 'entered', id: job.id, checkpoint: enteredCheckpoint(job.key) });
     } catch (err) {
       send({ kind: 'failed', id: job.id, message: `level ${job.key}: ${messageOf(err)}` });
+    }
+    return;
+  }
+  if (job.kind === 'players') {
+    try {
+      send({ kind: 'played', id: job.id, outcomes: playPlayers(job.proof, job.taps, job.hand, job.seeds) });
+    } catch (err) {
+      send({ kind: 'failed', id: job.id, message: `level ${proofLabel(job.proof)}: ${messageOf(err)}` });
     }
     return;
   }

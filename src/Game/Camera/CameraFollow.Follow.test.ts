@@ -94,15 +94,38 @@ describe('following the anchor', () => {
     expect(world.camera.cameraSpeed).toBeCloseTo(after + 0.08, 9);
   });
 
-  it('drops a step that would leave the band whole, still moving on the other axis, while its speed grows', () => {
+  it('heads for the band’s edge when the anchor is beyond it, and rests there', () => {
     world = openGame({ level: SKY_LEVEL });
     const limit = world.camera.limitX;
-    world.camera.node.setPosition(limit - 0.05, 40);
+    world.camera.node.setPosition(limit - 0.4, 40);
+    world.camera.cameraSpeed = 0;
+    world.cat.setPosition(limit + 200, 40);
+    world.driver.step(3);
+    // 0.08 + 0.16 + 0.24 would pass the edge: the last step is what is left, and the camera rests on the edge.
+    expect(world.camera.node.x).toBe(limit);
+    expect(world.camera.node.y).toBe(40);
+    world.driver.step(5);
+    expect([world.camera.node.x, world.camera.cameraSpeed]).toEqual([limit, 0]);
+  });
+
+  it('spends no speed on an axis the band blocks: an anchor above and aside moves the camera the full step sideways', () => {
+    world = openGame({ level: SKY_LEVEL });
+    const top = world.camera.limitY;
+    world.camera.node.setPosition(0, top);
+    world.camera.cameraSpeed = 0;
+    world.cat.setPosition(300, top + 300);
+    world.driver.step(3);
+    expect(world.camera.node.x).toBeCloseTo(0.08 + 0.16 + 0.24, 9);
+    expect(world.camera.node.y).toBe(top);
+  });
+
+  it('still drops a step on an axis that a camera put outside the band would take further out', () => {
+    world = openGame({ level: SKY_LEVEL });
+    const limit = world.camera.limitX;
+    world.camera.node.setPosition(limit + 10, 40);
     world.cat.setPosition(limit + 200, 0);
     world.driver.step(3);
-    expect(world.camera.node.x).toBe(limit - 0.05);
-    expect(world.camera.node.y).toBeLessThan(40);
-    expect(world.camera.cameraSpeed).toBeCloseTo(0.24, 9);
+    expect(world.camera.node.x).toBe(limit + 10);
   });
 
   it('stands still while the level is not being played', () => {

@@ -12,7 +12,8 @@ export const SWAP_SLOWDOWN = 12;
 /**
  * On "Canvas/Main Camera": keeps the anchor pet in view. The camera heads for the anchor with a speed that
  * grows every frame and drops to a twelfth at every swap, never overshoots, and never shows anything outside
- * the level's map. Positions are the camera node's own, which share the game layer's frame.
+ * the level's map: where the anchor stands beyond the band the camera may move in, it heads for the nearest
+ * point of the band instead, so the whole step goes along the axes that are open. Positions are the camera node's own, which share the game layer's frame.
  */
 export class CameraFollow extends Component {
   /** Put at the camera's position at the end of every update: a part of the game layer that stays on screen. */
@@ -63,26 +64,37 @@ export class CameraFollow extends Component {
     const anchor = PlayerManager.instance.getplayer();
     if (!anchor?.isValid) return;
     const camera = this.node;
+    // Head for the nearest place the camera may stand to see the anchor: the anchor itself while it is inside
+    // the band, else the band's edge on each axis it is beyond. On a map hardly taller than the screen the
+    // vertical band is tiny, and aiming at the pet itself would spend most of the speed on that blocked axis.
+    const aimX = clamp(anchor.x, this.limitX);
+    const aimY = clamp(anchor.y, this.limitY);
     if (anchor.name !== this.playerName) {
       this.playerName = anchor.name;
-      this.distance = Math.hypot(anchor.x - camera.x, anchor.y - camera.y);
+      this.distance = Math.hypot(aimX - camera.x, aimY - camera.y);
       this.cameraSpeed = Math.min(this.cameraSpeed, this.distance) / SWAP_SLOWDOWN;
     }
-    this.distance = Math.hypot(anchor.x - camera.x, anchor.y - camera.y);
-    this.radian = Math.atan2(anchor.y - camera.y, anchor.x - camera.x);
+    this.distance = Math.hypot(aimX - camera.x, aimY - camera.y);
+    this.radian = Math.atan2(aimY - camera.y, aimX - camera.x);
     if (this.distance > 0) {
       this.cameraSpeed += CAMERA_ACCELERATION * run.speed;
       const step = Math.min(this.cameraSpeed, this.distance);
       const x = camera.x + Math.cos(this.radian) * step;
       const y = camera.y + Math.sin(this.radian) * step;
-      // Each axis on its own: a step that would leave the band is dropped whole, the other axis still moves.
-      if (-this.limitX < x && x < this.limitX) camera.x = x;
-      if (-this.limitY < y && y < this.limitY) camera.y = y;
+      // The band's edges count as inside: the screen then ends on the map's edge. A step never overshoots its
+      // aim, so it leaves the band only from a camera put outside it; such a step is dropped on that axis.
+      if (-this.limitX <= x && x <= this.limitX) camera.x = x;
+      if (-this.limitY <= y && y <= this.limitY) camera.y = y;
     } else {
       this.cameraSpeed = 0;
     }
     this.game?.setPosition(camera.x, camera.y);
   }
+}
+
+/** `value` kept within [-limit, limit]. */
+function clamp(value: number, limit: number): number {
+  return Math.min(limit, Math.max(-limit, value));
 }
 
 /** The camera's start on one axis: on the target, or at the band's edge when the target is too near the map's edge. */

@@ -42,7 +42,7 @@ describe('level 1', () => {
       x: 0,
       y: 0,
       width: 2400,
-      height: 1600,
+      height: 1728,
       anchor: [0.5, 0.5],
     });
     expect(map.getComponent(TiledMap)!.map!.file).toBe('levels/level1.tmj');
@@ -52,7 +52,7 @@ describe('level 1', () => {
     engine = playLevel1();
     const birth = engine.director.find('Canvas/game/level1/LocationNode/BirthPoint')!;
     const finish = engine.director.find('Canvas/game/level1/LocationNode/TerminusObstacle')!;
-    expect({ x: birth.x, y: birth.y }).toEqual({ x: -944, y: -544 });
+    expect({ x: birth.x, y: birth.y }).toEqual({ x: -944, y: -608 });
     expect(finish.x).toBeGreaterThan(900);
     expect(finish.getComponent(BoxCollider)!.group).toBe(MARKER_GROUP);
   });
@@ -82,11 +82,31 @@ describe('level 1', () => {
     engine = playLevel1();
     level.active = true;
     const crate = engine.director.find('Canvas/game')!.addChild(new Node('crate'));
-    crate.setPosition(-944, -500);
+    crate.setPosition(-944, -560);
     crate.addComponent(RigidBody);
     crate.addComponent(PhysicsBoxCollider).size = { width: 40, height: 40 };
     engine.run(120);
-    // The floor's top is 608 below the centre; the crate rests half its height above it.
-    expect(crate.y).toBeCloseTo(-608 + 20, 0);
+    // The floor's top is 672 below the centre; the crate rests half its height above it.
+    expect(crate.y).toBeCloseTo(-672 + 20, 0);
+  });
+
+  it.each([
+    { way: 'up', velocity: { x: 0, y: 6000 } },
+    { way: 'left', velocity: { x: -6000, y: 800 } },
+    { way: 'right and up', velocity: { x: 5000, y: 5000 } },
+  ])('keeps a crate flung $way inside the map: walls close it at its edges', ({ velocity }) => {
+    engine = playLevel1();
+    level.active = true;
+    const crate = engine.director.find('Canvas/game')!.addChild(new Node('crate'));
+    crate.setPosition(0, 0);
+    const body = crate.addComponent(RigidBody);
+    crate.addComponent(PhysicsBoxCollider).size = { width: 40, height: 40 };
+    engine.step();
+    body.linearVelocity = velocity;
+    for (let frame = 0; frame < 240; frame++) {
+      engine.step();
+      expect(Math.abs(crate.x)).toBeLessThan(1200);
+      expect(Math.abs(crate.y)).toBeLessThan(864);
+    }
   });
 });

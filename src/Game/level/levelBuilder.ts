@@ -12,6 +12,7 @@ import { terrainThemeFor } from '../../art/terrain/chapterTheme';
 import { groundPicture } from '../../art/terrain/groundArt';
 import type { TerrainTheme } from '../../art/terrain/terrainTheme';
 import { addZoneTriggers } from '../Terrain/addZoneTriggers';
+import { addLevelEdges } from './addLevelEdges';
 import { groundOutline } from './groundOutline';
 import { isGround, levelColliderFor } from './levelColliders';
 import { registerLevelComponentClasses } from './levelComponentClasses';
@@ -56,7 +57,8 @@ export function loadLevelFile(key: number, source: LevelFile): LoadedLevel {
 
 /**
  * The level node "level<key>", inactive, ready to be put in the game layer: "Bg/TiledMap" (the map's size,
- * centred on the origin, with the chapter's sky behind the level), then one group node per object layer in
+ * centred on the origin, with the chapter's sky behind the level) and the walls that close the map at its
+ * edges ("Bg/edgeTop", …), then one group node per object layer in
  * map order ("Terrain" with its walls and floors drawn as the chapter's ground and its water zones as moving
  * water, "LocationNode" with the markers showing their art, "Props", "Obstacle" with the hazards, carriers and
  * switches drawn and their colliders set up, …), all at the level's origin.
@@ -65,12 +67,14 @@ export function buildLevel(level: LoadedLevel): Node {
   const { map } = level;
   const root = new Node(levelNodeName(level.key));
   root.active = false;
-  const tiled = root.addChild(new Node('Bg')).addChild(new Node('TiledMap'));
+  const bg = root.addChild(new Node('Bg'));
+  const tiled = bg.addChild(new Node('TiledMap'));
   tiled.setSize(map.pixelWidth, map.pixelHeight);
   tiled.addComponent(TiledMap).map = map;
   const theme = terrainThemeFor(level.key);
   level.art.backdrop ??= theme.backdrop(map.pixelWidth, map.pixelHeight, level.key);
   tiled.addComponent(Sprite).spriteFrame = level.art.backdrop;
+  addLevelEdges(bg, map.pixelWidth, map.pixelHeight);
   const { layers, objects } = buildTiledNodes(map, { colliderFor: levelColliderFor, requiredLayers: REQUIRED_LAYERS });
   for (const layer of layers) root.addChild(layer);
   addZoneTriggers(root.getChildByName('Terrain'));

@@ -34,16 +34,16 @@ describe('the art on level markers', () => {
   });
 
   it('stands the art on the bottom of the marker’s box, centred across it', () => {
-    const node = marker('TerminusObstacle', 96, 96);
+    const node = marker('TerminusObstacle', 144, 160);
     dressMarker(node);
     expect([node.width, node.height, node.anchorX]).toEqual([FINISH_FRAME.width, FINISH_FRAME.height, 0.5]);
-    expect(footOf(node)).toBeCloseTo(-48);
+    expect(footOf(node)).toBeCloseTo(-80);
   });
 
   it.each([
-    { box: 192, scale: 1.6, why: 'grows with a wide box, up to 1.6 times' },
+    { box: 288, scale: 1.6, why: 'grows with a wide box, up to 1.6 times' },
     { box: 24, scale: 0.75, why: 'shrinks with a narrow box, down to 0.75 times' },
-    { box: 120, scale: 1.25, why: 'follows a box in between' },
+    { box: 180, scale: 1.25, why: 'follows a box in between' },
   ])('$why', ({ box, scale }) => {
     const node = marker('TerminusObstacle', box, box);
     dressMarker(node);

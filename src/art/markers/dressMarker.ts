@@ -11,7 +11,9 @@ interface MarkerLook {
 
 const BIRTH: MarkerLook = { frame: BIRTH_FLAG_FRAME, forWidth: 64 };
 const CHECKPOINT: MarkerLook = { frame: CHECKPOINT_FRAME, forWidth: 64 };
-const FINISH: MarkerLook = { frame: FINISH_FRAME, forWidth: 96 };
+// The house itself (walls under the roof's eaves) is about 144 wide and 160 high in its frame: a finish box of
+// that size is as large as the house looks.
+const FINISH: MarkerLook = { frame: FINISH_FRAME, forWidth: 144 };
 
 /** The art shown by a marker node of this name: the start flag, a checkpoint (unlit), the finish; else null. */
 export function markerFrameFor(name: string): SpriteFrame | null {
