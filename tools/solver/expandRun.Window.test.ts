@@ -29,6 +29,16 @@ describe('expanding a run', () => {
     expect(result.moments.map((m) => m.frame)).toEqual([51 + 5, 51 + 7, 51 + 9]);
   });
 
+  it.each([
+    { carried: 12, frames: [47, 49, 51] },
+    // An endless carry holds the window open only so long.
+    { carried: 5000, frames: [335, 337, 339] },
+  ])('waits while the planted pet is carried ($carried frames), up to a limit', ({ carried, frames }) => {
+    const result = expand({ ...OVER_THE_POOL, carriedAfterTap: carried }, [30], 2000);
+    expect(result.outcome).toBe('open');
+    expect(result.moments.map((m) => m.frame)).toEqual(frames);
+  });
+
   it('stops at a death, with no moment to tap after it', () => {
     // A tap before the start plants the dog at (120, 0), in the water, on the first frame.
     expect(expand(FLOODED, [19])).toMatchObject({ outcome: 'dead', frames: 20, moments: [] });
