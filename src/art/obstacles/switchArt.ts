@@ -58,7 +58,11 @@ export function drawQuestionSwitch(g: VectorCanvas, p: ObstaclePalette, w: numbe
   g.circle(cx, cy - s * 0.85, Math.max(2.5, s * 0.2)).fill(0xfff6e8);
 }
 
-/** The door or block a key switch opens: planks in an iron frame with two bands and a keyhole. */
+/**
+ * The door or block a key switch opens: planks in an iron frame with iron bands (two on a short door, one
+ * every 160 units up a tall gate) and a gold lock plate with a keyhole, at the middle of a short door and low
+ * down on a tall one, where the pets see it.
+ */
 export function drawDoor(g: VectorCanvas, p: ObstaclePalette, w: number, h: number): void {
   g.roundRect(2, 2, w - 4, h - 4, 8).fill(p.wood).stroke(p.outline, W);
   const planks = Math.max(2, Math.round(w / 28));
@@ -67,14 +71,16 @@ export function drawDoor(g: VectorCanvas, p: ObstaclePalette, w: number, h: numb
     g.moveTo(x, 6).lineTo(x, h - 6).stroke(p.woodDark, 3, 1, 'round');
   }
   g.moveTo(8, 10).lineTo(8, h - 10).stroke(p.woodLight, 4, 1, 'round');
-  for (const y of [h * 0.2, h * 0.8]) {
+  const tall = h > 400;
+  const bands = tall ? Array.from({ length: Math.floor((h - 40) / 160) + 1 }, (_, i) => 40 + i * 160) : [h * 0.2, h * 0.8];
+  for (const y of bands) {
     g.rect(4, y - 7, w - 8, 14).fill(p.metalDark).stroke(p.outline, 3);
     for (const x of [12, w - 12]) g.circle(x, y, 3).fill(p.metalLight);
   }
   const cx = w / 2;
-  const cy = h / 2;
-  const r = Math.min(w, h) * 0.14;
-  g.circle(cx, cy, r * 1.3).fill(p.gold).stroke(p.outline, 3);
+  const cy = tall ? 120 : h / 2;
+  const r = Math.min(w, tall ? 200 : h) * 0.22;
+  g.roundRect(cx - r * 1.2, cy - r * 1.7, r * 2.4, r * 3.4, r * 0.6).fill(p.gold).stroke(p.outline, 3);
   g.circle(cx, cy + r * 0.25, r * 0.42).fill(p.outline);
   g.poly([cx - r * 0.25, cy + r * 0.2, cx + r * 0.25, cy + r * 0.2, cx + r * 0.15, cy - r * 0.7, cx - r * 0.15, cy - r * 0.7]).fill(p.outline);
 }

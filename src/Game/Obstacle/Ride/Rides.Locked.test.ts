@@ -11,10 +11,12 @@ import { SCOOTER_RIDE_SPEED } from '../../level/rideSetUp';
 // dog on them. The banana runs 100 units right; the scooter rides 240 units up, then 240 right.
 const BANANA = 1;
 const SCOOTER = 2;
+const SCOOTER_WITHOUT_PATH = 3;
 
 beforeAll(() =>
   useLevels({
     [BANANA]: fixtureLevel({ layers: [objectLayer('Obstacle', [obstacle('BananaObstacle', 120, 0, 64, 48, { endPointX: 220 })])] }),
+    [SCOOTER_WITHOUT_PATH]: fixtureLevel({ layers: [objectLayer('Obstacle', [obstacle('ScooterObstacle', 120, 0, 80, 80, {}, { ellipse: true })])] }),
     [SCOOTER]: fixtureLevel({
       layers: [
         objectLayer('Obstacle', [
@@ -86,6 +88,14 @@ describe('a scooter', () => {
     expect(play.pair.isHandoverBoo).toBe(true);
     play.driver.tap().step();
     expect(play.pair.player).toBe(play.cat);
+  });
+
+  it('without a path to ride, gives the taps back after its wait instead of holding them for good', () => {
+    play = playLevel(SCOOTER_WITHOUT_PATH);
+    play.driver.tap().step();
+    expect(play.pair.isHandoverBoo).toBe(false);
+    play.driver.step(61);
+    expect(play.pair.isHandoverBoo).toBe(true);
   });
 
   it('ignores taps from the landing, through the wait, to the end of the ride', () => {

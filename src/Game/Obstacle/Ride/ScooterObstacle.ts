@@ -62,8 +62,14 @@ export class ScooterObstacle extends Component {
     pair.isHandoverBoo = false;
     pair.clickTime = 0;
     this.scheduleOnce(() => {
+      const ride = this.getComponent(ClipAnimation);
+      // A scooter with no ride to play would hold the taps for good: it lets go after its wait instead.
+      if (!ride?.hasClip(ride.defaultClip)) {
+        this.arrived();
+        return;
+      }
       this.riding = true;
-      this.getComponent(ClipAnimation)?.play();
+      ride.play();
     }, SCOOTER_WAIT_SECONDS);
   }
 

@@ -52,7 +52,7 @@ export function everyObstacleLevel(): string {
         roundObstacle('RotationThornNiObstacle', -270, 330, 90, { speed: 2 }),
         obstacle('PowerfulfanObstacle', -440, -250, 160, 32, { directionBoo: true, angle: 4 }),
         obstacle('CiObstacle', -300, -440, 192, 40),
-        // Turned in Tiled about its top-left corner: spikes on a wall, pointing left.
+        // Turned in Tiled about its top-left corner: spikes on a wall, pointing right.
         { ...obstacle('CiObstacle', -500, -120, 128, 40), name: 'wallSpikes', rotation: 90 },
         obstacle('RotateObstacle', 250, 330, 220, 30, { angle: 1 }),
         obstacle('BobObstacle', 500, 330, 200, 30, { leftAngle: -30, rightAngle: 30 }),
