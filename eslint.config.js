@@ -1,45 +1,19 @@
 // @ts-check
 import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
-/** How many folders deep below src/engine/ we write the import fence for; deeper files get the last fence. */
-const ENGINE_FENCE_DEPTH = 6;
+/** The engine stays reusable and runnable without the game: the game depends on it, never the other way. */
+const ENGINE_ZONE = {
+  target: './src/engine',
+  from: './src',
+  except: ['./engine'],
+  message: 'src/engine/ never imports from outside src/engine/.',
+};
 
-/**
- * The engine must stay reusable and runnable without the game, so a file under src/engine/ may only import
- * packages and other files under src/engine/. A relative import that climbs one folder more than the file
- * sits below src/engine/ has left the engine. One block per depth, because the climb that escapes depends
- * on how deep the importing file is.
- */
-function engineFence() {
-  const blocks = [];
-  for (let depth = 0; depth < ENGINE_FENCE_DEPTH; depth++) {
-    const folders = '*/'.repeat(depth);
-    const deeper = depth === ENGINE_FENCE_DEPTH - 1 ? ['src/engine/' + folders + '**/*.ts'] : [];
-    blocks.push({
-      files: ['src/engine/' + folders + '*.ts', ...deeper],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              {
-                regex: `^(\\.\\./){${depth + 1},}`,
-                message: 'src/engine/ never imports from outside src/engine/ (the game depends on the engine, not the other way round).',
-              },
-              {
-                regex: '^(/|src/|@/)',
-                message: 'Import engine files by relative path; src/engine/ never imports from outside src/engine/.',
-              },
-            ],
-          },
-        ],
-      },
-    });
-  }
-  return blocks;
-}
+/** Folders that hold test fixtures, fakes and the headless driver: only tests and tools may import them. */
+const TEST_FOLDERS = ['./src/**/testing/**', './src/**/__tests__/**'];
 
 export default defineConfig(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'e2e/screenshots/', '.vite/'] },
@@ -63,5 +37,40 @@ export default defineConfig(
     files: ['src/engine/view/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
-  ...engineFence(),
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // The cycle check reads the files an import leads to, so it needs the TypeScript parser for them too.
+      'import-x/extensions': ['.ts', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.mjs', '.json'] })],
+    },
+    rules: {
+      // A cycle makes the order modules start in depend on who imports first; every one is a design knot.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [ENGINE_ZONE] }],
+    },
+  },
+  {
+    // Product code never reaches into fixtures and fakes; tests, test folders and tools may. (The rule's
+    // zones here replace those of the block above for these files, so the engine's zone comes along.)
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**', '**/__tests__/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ENGINE_ZONE,
+            {
+              target: './src',
+              from: TEST_FOLDERS,
+              message: 'Product code never imports test fixtures or fakes (testing/ and __tests__/ folders).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

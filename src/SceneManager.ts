@@ -1,6 +1,6 @@
+import { registerReset } from './engine/core/resetRegistry';
 import { currentEngine } from './engine/core/current';
 import { gameEvents, type GameEvents } from './GameEvents';
-import { TipManager } from './Tip/TipManager';
 import { AD } from './Util/AD';
 import { devLog } from './Util/devLog';
 
@@ -12,6 +12,13 @@ export interface SceneSwitchAds {
   luPingOverNow: boolean | undefined;
   /** Ends screen recording on hosts that record (nothing on Android). */
   lupingOver(): void;
+}
+
+/** The closing transition of the scene on screen, as a scene switch sees it. */
+export interface SceneTransition {
+  readonly isValid: boolean;
+  /** Closes the window over the current scene, then loads `scene`. */
+  zheZhaoEffectsClose(scene: string): void;
 }
 
 /**
@@ -66,6 +73,12 @@ export class SceneManager {
   lingShiBoo = false;
   fenXiangBoo = false;
 
+  /**
+   * The current scene's closing transition: the scene's tip service registers itself when its scene starts
+   * and leaves with it. Null in a scene without one (the start scene), where switches load at once.
+   */
+  transition: SceneTransition | null = null;
+
   /** The ad service as scene switches see it: the game's AD (tests may hand in their own). */
   ads: SceneSwitchAds = AD;
 
@@ -87,8 +100,8 @@ export class SceneManager {
       return;
     }
     if (!target) return;
-    const tips = TipManager.instace;
-    if (target.closing && tips?.isValid) tips.zheZhaoEffectsClose(target.scene);
+    const transition = this.transition;
+    if (target.closing && transition?.isValid) transition.zheZhaoEffectsClose(target.scene);
     else currentEngine().director.loadScene(target.scene);
   }
 
@@ -98,3 +111,5 @@ export class SceneManager {
     for (const name of SCENE_BOUND_EVENTS) events.offAll(name);
   }
 }
+
+registerReset('SceneManager', () => SceneManager.reset());

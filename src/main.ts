@@ -10,13 +10,19 @@ import { WebAudioOutput } from './engine/services/WebAudioOutput';
 import { Screen } from './engine/services/Screen';
 import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
-import { exposeDebugHandle } from './engine/view/debugHandle';
 import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
-import { GALLERY_SCENE, GAME_SCENE } from './scenes/sceneNames';
+import { GAME_SCENE } from './scenes/sceneNames';
 // The ad service and its bridge must exist as globals before the host can call back into the game.
 import './Util/AD';
 
+/**
+ * Developer builds (the dev server, `npm run build:developer`) carry the developer scenes and the debug
+ * handle; a player's build (`npm run build`) leaves the branch and its chunk out altogether.
+ */
+const DEVELOPER_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'developer';
+
 async function boot(): Promise<void> {
+  const developer = DEVELOPER_BUILD ? await import('./developerTools') : null;
   const host = document.getElementById('app') ?? document.body;
   const engine = createEngine({
     clock: systemClock,
@@ -27,25 +33,17 @@ async function boot(): Promise<void> {
     screen: new Screen(host.clientWidth, host.clientHeight),
   });
   registerScenes(engine);
+  developer?.registerDeveloperScenes(engine);
   const view = await PixiView.create(engine, { host });
   // The first texts of the first screen wait for the game font (or its timeout) so nothing flashes.
   await view.waitForFont('0123456789加载中开始游戏');
-  exposeDebugHandle(engine, view);
-  const first = requestedScene(engine) ?? firstScene();
+  const first = developer?.startDeveloperTools(engine, view, location.search) ?? firstScene();
   // Until the menus exist the game opens on a level, past the loading scene that would set it up.
   if (first === GAME_SCENE) prepareGameSceneStart(engine);
   engine.director.loadScene(first);
   startBrowserLoop(engine, () => view.render());
   document.getElementById('boot')?.remove();
   registerServiceWorker();
-}
-
-/** The scene asked for in the address (`?gallery`, or `?scene=<name>` for any registered scene), if any. */
-function requestedScene(engine: ReturnType<typeof createEngine>): string | null {
-  const params = new URLSearchParams(location.search);
-  if (params.has('gallery')) return GALLERY_SCENE;
-  const name = params.get('scene');
-  return name && engine.director.has(name) ? name : null;
 }
 
 /**

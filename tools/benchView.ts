@@ -57,7 +57,8 @@ const profiling = values.profile ?? false;
 /** Builds the working tree into a temporary folder; returns it. */
 async function freshBuild(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'rope-pals-bench-view-'));
-  await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: !profiling } });
+  // A developer build: the bench opens the level preview and reads the game through `window.__game`.
+  await build({ root: ROOT, mode: 'developer', logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: !profiling } });
   return outDir;
 }
 

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './launchBrowser';
 import { serveFolder, type StaticServer } from './staticServer';
 
-/** The built game, as `vite build` leaves it. */
+/** The built game, as `npm run build:developer` leaves it (the browser tests need its developer scenes). */
 export const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist');
 
 /** A served build and a browser, for one test file. */

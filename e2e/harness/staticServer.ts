@@ -30,7 +30,7 @@ export interface StaticServer {
 export async function serveFolder(folder: string): Promise<StaticServer> {
   const root = resolve(folder);
   if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`e2e: ${root}/index.html is missing: build the game first (npx vite build, or npm run test:e2e)`);
+    throw new Error(`e2e: ${root}/index.html is missing: build the game first (npm run build:developer, or npm run test:e2e)`);
   }
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

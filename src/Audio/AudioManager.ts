@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { AudioSource } from '../engine/audio/AudioSource';
 import { Component } from '../engine/core/Component';
 import { removeRecord } from '../Data/stored/recordStore';
@@ -177,3 +178,8 @@ function warnOnce(message: string): void {
   warned.add(message);
   console.warn(message);
 }
+
+// The instance belongs to a scene's node; a fresh start has none until its scene starts.
+registerReset('AudioManager', () => {
+  AudioManager.instace = null;
+});

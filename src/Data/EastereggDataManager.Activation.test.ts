@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AudioManager } from '../Audio/AudioManager';
+import { resetProcessState } from '../engine/core/resetRegistry';
 import { gameEvents } from '../GameEvents';
 import { TipManager } from '../Tip/TipManager';
 import type { TipRequest } from '../Tip/TipRequest';
+import { findEgg } from '../Game/findEgg';
 import { EastereggDataManager, EASTER_EGG_KEY } from './EastereggDataManager';
 import { startApp, type RecordsWorld } from './__tests__/recordsFixture';
 
@@ -22,8 +24,7 @@ class RecordingAudio extends AudioManager {
 
 afterEach(() => {
   world?.engine.shutdown();
-  TipManager.instace = null;
-  AudioManager.instace = null;
+  resetProcessState();
   seen.length = 0;
 });
 
@@ -41,8 +42,8 @@ function setUp(stored: Record<string, string> = {}): EastereggDataManager {
 
 describe('activating an easter egg', () => {
   it('announces, stores, asks both scenes to refresh with the celebration raised, then plays the fanfare', () => {
-    const eggs = setUp();
-    eggs.caiDanJiHuo(3);
+    setUp();
+    findEgg(3);
     expect(seen).toEqual([
       'tip:获得物品提示:已成功激活彩蛋,快去看看吧',
       'event:menuInit:true',
@@ -55,6 +56,7 @@ describe('activating an easter egg', () => {
   it('does nothing at all for an egg already found', () => {
     const eggs = setUp({ [EASTER_EGG_KEY]: JSON.stringify({ activateBooAll: [-1, -1, -1, 1, -1, -1, -1, -1, -1, -1] }) });
     const before = world.storage.getItem(EASTER_EGG_KEY);
+    findEgg(3);
     eggs.caiDanJiHuo(3);
     expect(seen).toEqual([]);
     expect(world.storage.getItem(EASTER_EGG_KEY)).toBe(before);
@@ -63,7 +65,15 @@ describe('activating an easter egg', () => {
 
   it.each([-1, 10, 2.5, NaN])('ignores an egg index of %s', (index) => {
     const eggs = setUp();
+    findEgg(index);
     eggs.caiDanJiHuo(index);
     expect(seen).toEqual([]);
+  });
+
+  it("records a find without a word on screen: the notice is the finder's to show", () => {
+    const eggs = setUp();
+    eggs.caiDanJiHuo(3);
+    expect(seen).toEqual(['event:menuInit:true', 'event:gameViewShow:true', 'sound:游戏胜利']);
+    expect(eggs.activateBooAll[3]).toBe(1);
   });
 });

@@ -1,9 +1,9 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { AudioManager } from '../Audio/AudioManager';
 import { gameEvents } from '../GameEvents';
-import { TipManager } from '../Tip/TipManager';
 import { member, readRecordObject, removeRecord, writeRecord } from './stored/recordStore';
 import { oneOf, readArray } from './stored/fields';
-import { EGG_ACTIVATED_NOTICE, EGG_COUNT, EGG_FOUND_TEXTS, EGG_HINTS } from './easterEggs';
+import { EGG_COUNT, EGG_FOUND_TEXTS, EGG_HINTS } from './easterEggs';
 
 export const EASTER_EGG_KEY = 'eastereggDataManager';
 
@@ -25,15 +25,19 @@ export class EastereggDataManager {
   caiDanPromptBoo = false;
   activateBooAll: number[] = new Array<number>(EGG_COUNT).fill(-1);
 
+  /** Whether egg `index` is one of the ten and not found yet. */
+  isNewFind(index: number): boolean {
+    return Number.isInteger(index) && index >= 0 && index < EGG_COUNT && this.activateBooAll[index] === -1;
+  }
+
   /**
-   * Records egg `index` as found, once: shows the notice, stores, raises the celebration, asks whichever
-   * scene is loaded to refresh, and plays the victory sound. A found egg, or an index outside 0..9, does nothing.
+   * Records egg `index` as found, once: stores, raises the celebration, asks whichever scene is loaded to
+   * refresh, and plays the victory sound. A found egg, or an index outside 0..9, does nothing. The on-screen
+   * notice is the finder's to show (`findEgg`), so the records know nothing of screens.
    */
   caiDanJiHuo(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= EGG_COUNT) return;
-    if (this.activateBooAll[index] !== -1) return;
+    if (!this.isNewFind(index)) return;
     this.activateBooAll[index] = 1;
-    TipManager.instace?.addUITip({ name: '获得物品提示', text: EGG_ACTIVATED_NOTICE });
     this.localChanges();
     this.caiDanPromptBoo = true;
     gameEvents().emit('menuInit');
@@ -55,3 +59,5 @@ export class EastereggDataManager {
     removeRecord(EASTER_EGG_KEY);
   }
 }
+
+registerReset('EastereggDataManager', () => EastereggDataManager.reset());

@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { Component } from '../engine/core/Component';
 import { maybeCurrentEngine } from '../engine/core/current';
 import { Tool } from '../Util/Tool';
@@ -143,3 +144,5 @@ export class GameDataManager {
     removeRecord(GAME_DATA_KEY);
   }
 }
+
+registerReset('GameDataManager', () => GameDataManager.reset());

@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { devLog } from '../Util/devLog';
 import { member, readRecordObject, readRecordText, removeRecord, writeRecord } from './stored/recordStore';
 import { readBoolean } from './stored/fields';
@@ -33,3 +34,5 @@ export class GuidanceManager {
     removeRecord(GUIDANCE_KEY);
   }
 }
+
+registerReset('GuidanceManager', () => GuidanceManager.reset());

@@ -1,6 +1,6 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { currentEngine } from '../engine/core/current';
 import type { Node } from '../engine/core/Node';
-import { CameraFollow } from '../Game/Camera/CameraFollow';
 import { SceneManager } from '../SceneManager';
 import { EastereggDataManager } from './EastereggDataManager';
 
@@ -8,6 +8,11 @@ import { EastereggDataManager } from './EastereggDataManager';
 export const ROPE_BASE_LENGTH = 120;
 /** Taken off the birth-to-finish distance for the progress bar, scene units. */
 export const FINISH_MARGIN = 30;
+
+/** What the level set-up asks of the camera: to start on the cat (the game scene's CameraFollow). */
+export interface CameraStart {
+  init(target: Node): void;
+}
 
 /**
  * The run state: the level being played and the attempt in progress. Never stored; it outlives scenes so
@@ -63,9 +68,10 @@ export class LeveDataManager {
    * Sets up the level for this game-scene load, before the level starts: places the pair at the registered
    * checkpoint (else the birth point), the camera on the cat, measures the progress distance from the birth
    * point, then activates the level node "level<key>" among `gameNode`'s children (last, so the markers
-   * start after the pair stands). A missing marker falls back as its comment says, with a console error.
+   * start after the pair stands). The caller hands in the camera follower (null when the scene has none).
+   * A missing marker falls back as its comment says, with a console error.
    */
-  birthSettingInit(gameNode: Node): void {
+  birthSettingInit(gameNode: Node, follow: CameraStart | null): void {
     const key = this.levelKey;
     const find = (path: string) => currentEngine().director.find(path);
     if (this.specialNum === -3) {
@@ -82,7 +88,6 @@ export class LeveDataManager {
     const birth = find(`${level}/LocationNode/BirthPoint`);
     this.endPointNode = find(`${level}/LocationNode/TerminusObstacle`);
     const checkpoint = this.resurgencePoint !== -1 ? find(`${level}/LocationNode/ResurrectionPointObstacle${this.resurgencePoint}`) : null;
-    const camera = find('Canvas/Main Camera');
     const map = find(`${level}/Bg/TiledMap`);
     if (!map) console.error(`birthSettingInit: level ${key} has no "Bg/TiledMap"; the camera keeps to the middle`);
     this.sceneWidth = map?.width ?? 0;
@@ -101,7 +106,6 @@ export class LeveDataManager {
       console.error(`birthSettingInit: level ${key} has no birth point; the pair starts where the scene put it`);
     }
 
-    const follow = camera?.getComponent(CameraFollow);
     if (follow) follow.init(cat);
     else console.error('birthSettingInit: "Canvas/Main Camera" has no CameraFollow; the camera stays put');
 
@@ -161,3 +165,5 @@ export class LeveDataManager {
     SceneManager.instance.fenXiangBoo = false;
   }
 }
+
+registerReset('LeveDataManager', () => LeveDataManager.reset());

@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { SceneManager } from '../SceneManager';
 import { Tool } from '../Util/Tool';
 import { readRecordText, removeRecord, writeRecord } from './stored/recordStore';
@@ -55,3 +56,5 @@ export class QianDaoManager {
     removeRecord(SIGN_DATE_KEY);
   }
 }
+
+registerReset('QianDaoManager', () => QianDaoManager.reset());

@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { LeveDataManager } from './LeveDataManager';
 import { LEVEL_HINTS } from './levelHints';
 import { member, readRecordObject, removeRecord, writeRecord } from './stored/recordStore';
@@ -194,3 +195,5 @@ export class SectionManager {
     removeRecord(SECTION_KEY);
   }
 }
+
+registerReset('SectionManager', () => SectionManager.reset());

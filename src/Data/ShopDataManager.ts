@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { currentEngine } from '../engine/core/current';
 import { member, readRecordObject, removeRecord, writeRecord } from './stored/recordStore';
 import { oneOf, readArray } from './stored/fields';
@@ -84,3 +85,5 @@ export class ShopDataManager {
     removeRecord(SHOP_KEY);
   }
 }
+
+registerReset('ShopDataManager', () => ShopDataManager.reset());

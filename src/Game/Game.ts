@@ -13,6 +13,7 @@ import { TipManager } from '../Tip/TipManager';
 import { AD } from '../Util/AD';
 import { AD_Android } from '../Util/AD_Android';
 import { devLog } from '../Util/devLog';
+import { CameraFollow } from './Camera/CameraFollow';
 import { Player } from './Player/Player';
 import { startIdleEasterEgg } from './idleEasterEgg';
 import { startNativeAdPolling } from './nativeAdPolling';
@@ -74,7 +75,8 @@ export class Game extends Component {
     AudioManager.instace?.playMusic('游戏背景音乐');
     SectionManager.instace.playGameNum += 1;
     gameEvents().on('gameInit', this.onGameInit, this);
-    LeveDataManager.instace.birthSettingInit(this.gameNode);
+    const follow = this.engine.director.find('Canvas/Main Camera')?.getComponent(CameraFollow) ?? null;
+    LeveDataManager.instace.birthSettingInit(this.gameNode, follow);
     if (!SceneManager.instance.catExperienceBoo) this.init();
     if (AD.chanelName === 'android') AD_Android.hideVivoIcon();
   }

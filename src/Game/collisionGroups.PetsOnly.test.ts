@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createEngine, type Engine } from '../engine/core/Engine';
-import { objectLayer } from '../engine/tiled/tiledFixture';
+import { objectLayer } from '../engine/tiled/testing/tiledFixture';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { COLLISION_GROUPS, setPetTriggerGroups } from './collisionGroups';
 import { box, fixtureLevel, marker, zone } from './Terrain/__tests__/fixtureLevel';

@@ -1,5 +1,5 @@
 import type { Component } from '../engine/core/Component';
-import { EastereggDataManager } from '../Data/EastereggDataManager';
+import { findEgg } from './findEgg';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { SectionManager } from '../Data/SectionManager';
 import { PlayerManager } from './Player/PlayerManager';
@@ -33,7 +33,7 @@ export function startIdleEasterEgg(owner: Component): void {
       const anchor = PlayerManager.instance.getplayer();
       if (!anchor || anchor.x !== x || anchor.y !== y) return;
       SectionManager.instace.sethideLevelAll(IDLE_HIDDEN_SLOT, IDLE_HIDDEN_LEVEL);
-      EastereggDataManager.instace.caiDanJiHuo(IDLE_EGG);
+      findEgg(IDLE_EGG);
     },
     IDLE_CHECK_INTERVAL,
     IDLE_CHECKS,

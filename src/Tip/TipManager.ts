@@ -1,8 +1,10 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { DESIGN_HEIGHT } from '../engine/core/Director';
 import { Label } from '../engine/ui/Label';
 import { tween, type Tween } from '../engine/time/Tween';
+import { SceneManager, type SceneTransition } from '../SceneManager';
 import { AddItemInventoryTip } from './AddItemInventoryTip';
 import { GoidaddTip } from './GoidaddTip';
 import { instantiate, type Prefab } from './Prefab';
@@ -39,7 +41,7 @@ const NOTICE_BELOW_TOP = 300;
  * carry shows nothing (with a warning); a request of an unknown kind shows nothing. Missing numbers of a
  * request read as 0 and a missing text as ''.
  */
-export class TipManager extends Component {
+export class TipManager extends Component implements SceneTransition {
   /** The current scene's tip service; set when a TipManager starts, cleared when it is destroyed. */
   static instace: TipManager | null = null;
 
@@ -69,11 +71,14 @@ export class TipManager extends Component {
 
   override start(): void {
     TipManager.instace = this;
+    SceneManager.instance.transition = this;
     if (this.engine.director.sceneName !== 'LoadScene') this.zheZhaoEffectsPlay();
   }
 
   override onDestroy(): void {
     if (TipManager.instace === this) TipManager.instace = null;
+    const scenes = SceneManager.instance;
+    if (scenes.transition === this) scenes.transition = null;
   }
 
   // ---- tips ------------------------------------------------------------------------------------
@@ -248,3 +253,8 @@ function isRequest(tip: unknown): tip is TipRequest {
 function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+// The instance belongs to a scene's node; a fresh start has none until its scene starts.
+registerReset('TipManager', () => {
+  TipManager.instace = null;
+});

@@ -6,8 +6,8 @@ import type { AndroidHost } from './hosts/AndroidHost';
 import { ANDROID_HOST_METHODS } from './hosts/AndroidHost';
 import { findPageHost } from './hosts/findPageHost';
 import { PreviewHost } from './hosts/PreviewHost';
-import { RecordingHost } from './hosts/RecordingHost';
-import { useAdWorld, type AdWorld } from './hosts/adTestWorld';
+import { RecordingHost } from './testing/RecordingHost';
+import { useAdWorld, type AdWorld } from './testing/adTestWorld';
 
 let world: AdWorld;
 useAdWorld((w) => (world = w), { quiet: ['warn', 'error'] });

@@ -3,9 +3,9 @@ import { AD } from './AD';
 import { loadNativeAdImage } from './ADNativeImage';
 import { requestReward } from './ADOffers';
 import { recentDevLog } from './devLog';
-import { FakeQuickGameHost, type FakeBannerAd, type FakeVideoAd } from './hosts/FakeQuickGameHost';
+import { FakeQuickGameHost, type FakeBannerAd, type FakeVideoAd } from './testing/FakeQuickGameHost';
 import { VIDEO_ERROR_TOAST } from './hosts/QuickGameAds';
-import { useAdWorld, type AdWorld } from './hosts/adTestWorld';
+import { useAdWorld, type AdWorld } from './testing/adTestWorld';
 
 let world: AdWorld;
 let quick: FakeQuickGameHost;

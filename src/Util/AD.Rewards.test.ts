@@ -3,7 +3,7 @@ import { AD } from './AD';
 import { AD_Android } from './AD_Android';
 import { requestReward } from './ADOffers';
 import { findRewardMethod } from './ADRewardMethod';
-import { useAdWorld, type AdWorld } from './hosts/adTestWorld';
+import { useAdWorld, type AdWorld } from './testing/adTestWorld';
 
 let world: AdWorld;
 useAdWorld((w) => (world = w), { quiet: ['warn', 'error'] });

@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { adConfig, type AdConfig } from './adConfig';
 import { AD_Android, type AndroidBridge } from './AD_Android';
 import { onGameLoop } from './ADGameLoop';
@@ -243,3 +244,8 @@ declare global {
 export const AD = new AdService(AD_Android, adConfig);
 AD_Android.connectRewards(AD);
 globalThis.AD = AD;
+// A fresh start: the service back to its configured channel, the bridge looking for the page's host again.
+registerReset('AD', () => {
+  AD.reset();
+  AD_Android.useHost(null);
+});

@@ -6,11 +6,6 @@ export const REWARD_SUCCESS = 'videoProsperity';
 /** The failure method name every reward offer passes. */
 export const REWARD_FAILURE = 'videoProsperityLose';
 
-/** True while ads are on (`AD.chanelName` equals `AD.chanelName1`): offers then ask for a video. */
-export function adsOn(): boolean {
-  return AD.adsOn;
-}
-
 /**
  * What an offer's accept button does: while ads are on, asks for a rewarded video that later calls
  * `target[success]()`; with ads off, calls `target[success]()` at once, without any ad.

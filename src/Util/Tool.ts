@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/core/resetRegistry';
 import { currentEngine } from '../engine/core/current';
 import type { Node } from '../engine/core/Node';
 import { tween, type Tween } from '../engine/time/Tween';
@@ -14,6 +15,11 @@ export class Tool {
 
   static get instace(): Tool {
     return (Tool._instace ??= new Tool());
+  }
+
+  /** Forgets the instance and its running pops, as a fresh start of the app would. */
+  static reset(): void {
+    Tool._instace = null;
   }
 
   /** The pop running on each box: a new pop of the same box replaces it. */
@@ -77,3 +83,5 @@ export class Tool {
     }
   }
 }
+
+registerReset('Tool', () => Tool.reset());

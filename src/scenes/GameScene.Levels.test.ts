@@ -2,9 +2,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { forgetLoadedLevels, loadAllLevels, setLevelSource } from '../Game/level';
 import { memoryLevelSource } from '../Game/level/__tests__/memoryLevelSource';
-import { skyLevelMap } from '../Game/Player/bench/skyLevel';
+import { skyLevelMap } from '../Game/__tests__/skyLevel';
 import { createDriver, type HeadlessDriver } from '../testing/HeadlessDriver';
-import { levelLoadProblem } from './GameSceneDefinition';
+import { levelLoadProblem } from './levelLoadProblems';
 
 let driver: HeadlessDriver;
 beforeAll(() => {

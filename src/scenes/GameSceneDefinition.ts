@@ -1,35 +1,13 @@
 import type { SceneDefinition } from '../engine/core/Director';
 import { LeveDataManager } from '../Data/LeveDataManager';
-import { isLevelLoaded, loadLevel } from '../Game/level';
+import { isLevelLoaded } from '../Game/level';
 import { lazyScene } from './lazyScene';
+import { levelLoadProblem, tryLoadLevel } from './levelLoadProblems';
 import { GAME_SCENE } from './sceneNames';
-
-/** Why a level's map could not be loaded, by level key. */
-const problems = new Map<number, string>();
 
 /** The level key the run state asks the game scene to show. */
 function runLevelKey(): number {
   return Number(LeveDataManager.instace.levelKey);
-}
-
-/**
- * Loads a level's map, remembering instead of throwing when it cannot be had: the scene then opens without
- * its level rather than never opening (a player would be left on a shut transition).
- */
-async function tryLoadLevel(key: number): Promise<void> {
-  try {
-    await loadLevel(key);
-    problems.delete(key);
-  } catch (err) {
-    const message = err instanceof Error ? err.message : String(err);
-    problems.set(key, message);
-    console.error(`GameScene: level ${key} cannot be shown: ${message}`);
-  }
-}
-
-/** Why the level `key` could not be loaded, or null when it loaded (or was never tried). */
-export function levelLoadProblem(key: number): string | null {
-  return problems.get(key) ?? null;
 }
 
 /**
@@ -47,7 +25,7 @@ export function gameSceneDefinition(): SceneDefinition {
     },
     ready() {
       const key = runLevelKey();
-      return code.ready!() && (isLevelLoaded(key) || problems.has(key));
+      return code.ready!() && (isLevelLoaded(key) || levelLoadProblem(key) !== null);
     },
     build: (ctx) => code.build(ctx),
   };

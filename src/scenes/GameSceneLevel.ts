@@ -1,6 +1,6 @@
 import type { Node } from '../engine/core/Node';
 import { buildLoadedLevelNode, isLevelLoaded } from '../Game/level';
-import { levelLoadProblem } from './GameSceneDefinition';
+import { levelLoadProblem } from './levelLoadProblems';
 
 const reported = new Set<number>();
 

@@ -8,5 +8,7 @@ export const LOAD_SCENE = 'LoadScene';
 export const MENU_SCENE = 'MenuScene';
 /** One level being played, with its in-game screens. */
 export const GAME_SCENE = 'GameScene';
-/** The engine gallery: every widget and system on one screen (reachable with `?gallery`). */
+/** The engine gallery, a developer scene: every widget and system on one screen (reachable with `?gallery`). */
 export const GALLERY_SCENE = 'Gallery';
+/** The level preview, a developer scene: every level's map drawn as the game builds it (`?scene=LevelPreview`). */
+export const LEVEL_PREVIEW_SCENE = 'LevelPreview';

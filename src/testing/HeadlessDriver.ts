@@ -5,14 +5,15 @@ import { FixedClock } from '../engine/services/Clock';
 import { SeededRandom } from '../engine/services/Random';
 import { MemoryStorage } from '../engine/services/Storage';
 import { RecordingAudio } from '../engine/services/RecordingAudio';
-import { FakeImageLoader } from '../engine/services/FakeImageLoader';
+import { FakeImageLoader } from '../engine/services/testing/FakeImageLoader';
 import { Screen } from '../engine/services/Screen';
 import { Button } from '../engine/ui/Button';
 import { findTouchTarget } from '../engine/input/findTouchTarget';
 import { registerScenes } from '../scenes';
+import { registerDeveloperScenes } from '../scenes/developerScenes';
 import { allSceneCodeLoaded } from '../scenes/lazyScene';
 import { bootHeadless } from './bootHeadless';
-import type { RecordingHost } from '../Util/hosts/RecordingHost';
+import type { RecordingHost } from '../Util/testing/RecordingHost';
 import { Recorder } from './Recorder';
 import { ScriptError, validateScript, type ScriptAction } from './Script';
 import { parseNow } from './parseNow';
@@ -91,6 +92,7 @@ export class HeadlessDriver {
     this.engine.onFrameEnd(() => this.clock.advance(FRAME_MS));
     this.recorder = new Recorder(this.engine);
     registerScenes(this.engine);
+    registerDeveloperScenes(this.engine);
     if (!allSceneCodeLoaded()) {
       throw new Error('driver: the scenes\' code is not loaded yet: await loadAllSceneCode() (src/scenes) before booting');
     }

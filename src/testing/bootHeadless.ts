@@ -1,13 +1,10 @@
 import type { Engine } from '../engine/core/Engine';
+import { resetProcessState } from '../engine/core/resetRegistry';
 import { LeveDataManager } from '../Data/LeveDataManager';
-import { loadStoredRecords, resetRecords } from '../Data/loadRecords';
-import { SceneManager } from '../SceneManager';
+import { loadStoredRecords } from '../Data/loadRecords';
 import { createAudioNode } from '../Audio/createAudioNode';
-import { TipManager } from '../Tip/TipManager';
-import { AD } from '../Util/AD';
 import { AD_Android } from '../Util/AD_Android';
-import { RecordingHost } from '../Util/hosts/RecordingHost';
-import { PlayerManager } from '../Game/Player/PlayerManager';
+import { RecordingHost } from '../Util/testing/RecordingHost';
 import { FIRST_LEVEL } from '../scenes';
 
 /** The hidden area's level key, and the level whose passage leads into it. */
@@ -37,9 +34,7 @@ export interface BootOptions {
  */
 export function bootHeadless(engine: Engine, options: BootOptions): RecordingHost {
   engine.makeCurrent();
-  resetRecords();
-  SceneManager.reset();
-  PlayerManager.reset();
+  resetProcessState();
   loadStoredRecords();
   const run = LeveDataManager.instace;
   if (options.level === HIDDEN_AREA) {
@@ -53,9 +48,7 @@ export function bootHeadless(engine: Engine, options: BootOptions): RecordingHos
   if (options.checkpoint !== undefined) run.resurgencePoint = options.checkpoint;
   // What the loading scene makes persistent comes up here too, so a run started in any scene has audio;
   // a run that passes through the loading scene keeps this node and drops the scene's second one.
-  TipManager.instace = null;
   engine.director.addPersistentNode(createAudioNode());
-  AD.reset();
   const host = new RecordingHost();
   AD_Android.useHost(host);
   return host;

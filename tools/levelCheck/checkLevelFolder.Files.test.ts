@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mapJson, objectLayer, rect, tmj } from '../../src/engine/tiled/tiledFixture';
+import { mapJson, objectLayer, rect, tmj } from '../../src/engine/tiled/testing/tiledFixture';
 import { checkLevelFolder } from './checkLevelFolder';
 
 const GOOD = tmj(

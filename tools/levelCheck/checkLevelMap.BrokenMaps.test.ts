@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapJson, objectLayer, prop, rect, tmj } from '../../src/engine/tiled/tiledFixture';
+import { mapJson, objectLayer, prop, rect, tmj } from '../../src/engine/tiled/testing/tiledFixture';
 import { checkLevelMap } from './checkLevelMap';
 
 type Json = Record<string, unknown>;

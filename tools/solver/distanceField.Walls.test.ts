@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseTiledMap } from '../../src/engine/tiled/parseTiledMap';
-import { mapJson, objectLayer, rect, tmj } from '../../src/engine/tiled/tiledFixture';
+import { mapJson, objectLayer, rect, tmj } from '../../src/engine/tiled/testing/tiledFixture';
 import { distanceField } from './distanceField';
 import { LevelGrid } from './LevelGrid';
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { prop } from '../../src/engine/tiled/tiledFixture';
+import { prop } from '../../src/engine/tiled/testing/tiledFixture';
 import { BIRTH, fixtureLevel, marker, zone } from '../../src/Game/Terrain/__tests__/fixtureLevel';
 import { useLevels, useRepositoryLevels } from '../../src/Game/Terrain/__tests__/levelPlay';
 import { PASSAGE_BACK_TAG, PASSAGE_DOWN_TAG } from '../../src/Game/Terrain/zoneTags';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseTiledMap } from '../../src/engine/tiled/parseTiledMap';
-import { prop } from '../../src/engine/tiled/tiledFixture';
+import { prop } from '../../src/engine/tiled/testing/tiledFixture';
 import { fixtureLevel, marker, zone } from '../../src/Game/Terrain/__tests__/fixtureLevel';
 import { levelProofs } from './levelProofs';
 import { levelTargets } from './levelTargets';

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mapJson, objectLayer, prop, rect, tmj } from '../../src/engine/tiled/tiledFixture';
+import { mapJson, objectLayer, prop, rect, tmj } from '../../src/engine/tiled/testing/tiledFixture';
 import { DEFAULT_SEARCH } from './beamSearch';
 import { runLevels } from './runLevels';
 import type { Proof } from './Proof';

@@ -68,8 +68,3 @@ export function gameClip(name: string): AudioClip {
   made.set(name, clip);
   return clip;
 }
-
-/** True once the named clip has been synthesised in this process. */
-export function isGameClipMade(name: string): boolean {
-  return made.has(name);
-}

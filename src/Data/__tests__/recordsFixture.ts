@@ -2,8 +2,7 @@ import { createEngine, type Engine } from '../../engine/core/Engine';
 import { FixedClock } from '../../engine/services/Clock';
 import { SeededRandom } from '../../engine/services/Random';
 import { MemoryStorage } from '../../engine/services/Storage';
-import { SceneManager } from '../../SceneManager';
-import { resetRecords } from '../loadRecords';
+import { resetProcessState } from '../../engine/core/resetRegistry';
 
 export interface RecordsWorld {
   engine: Engine;
@@ -17,8 +16,7 @@ export interface RecordsWorld {
 
 /** A fresh app start over the given stored texts, at a fixed time. */
 export function startApp(stored: Record<string, string> = {}, now = Date.UTC(2026, 4, 1, 10)): RecordsWorld {
-  resetRecords();
-  SceneManager.reset();
+  resetProcessState();
   const storage = new MemoryStorage(stored);
   const clock = new FixedClock(now);
   const engine = createEngine({ storage, clock, random: new SeededRandom(7) });

@@ -1,3 +1,4 @@
+import { registerReset } from '../../engine/core/resetRegistry';
 import { currentEngine } from '../../engine/core/current';
 
 /**
@@ -71,3 +72,5 @@ function reportWriteFailure(key: string): void {
 export function resetWriteFailureReport(): void {
   writeFailureReported = false;
 }
+
+registerReset('record write failure report', resetWriteFailureReport);

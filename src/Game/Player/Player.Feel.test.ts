@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadTestLevels, SKY_LEVEL } from '../__tests__/testLevels';
 import { openGame, type GameWorld } from '../__tests__/gameWorld';
-import { traceSwing } from './bench/swingTrace';
+import { traceSwing } from '../__tests__/swingTrace';
 
 let world: GameWorld;
 beforeAll(loadTestLevels);
 afterEach(() => world?.driver.shutdown());
 
 // The tuning of the pets (src/scenes/GameScenePair.ts) against what the swing should feel like in open sky;
-// `npx tsx src/Game/Player/bench/swingSweep.ts` prints the figures.
+// `npm run bench -- swing` prints the figures.
 describe('the swing in open sky', () => {
   it('sweeps about half a turn in the first second after a swap from rest', () => {
     world = openGame({ level: SKY_LEVEL });

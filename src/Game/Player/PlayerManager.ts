@@ -1,3 +1,4 @@
+import { registerReset } from '../../engine/core/resetRegistry';
 import type { Node } from '../../engine/core/Node';
 
 /**
@@ -62,3 +63,5 @@ export class PlayerManager {
     this.player1 = node;
   }
 }
+
+registerReset('PlayerManager', () => PlayerManager.reset());

@@ -1,5 +1,5 @@
-import { EastereggDataManager } from '../../Data/EastereggDataManager';
 import { SectionManager } from '../../Data/SectionManager';
+import { findEgg } from '../findEgg';
 import type { EggUnlock } from './zoneTags';
 
 /** The first hidden level: hidden level L sits at slot L − 101 of the chapter record. */
@@ -11,5 +11,5 @@ const FIRST_HIDDEN_LEVEL = 101;
  */
 export function unlockEgg({ hiddenLevel, egg }: EggUnlock): void {
   SectionManager.instace.sethideLevelAll(hiddenLevel - FIRST_HIDDEN_LEVEL, hiddenLevel);
-  EastereggDataManager.instace.caiDanJiHuo(egg);
+  findEgg(egg);
 }

@@ -1,7 +1,7 @@
-import { mapJson, objectLayer, rect, tmj } from '../../engine/tiled/tiledFixture';
+import { mapJson, objectLayer, rect, tmj } from '../../engine/tiled/testing/tiledFixture';
 import { forgetLoadedLevels, loadAllLevels, loadLevel, setLevelSource } from '../level';
 import { memoryLevelSource } from '../level/__tests__/memoryLevelSource';
-import { skyLevelMap } from '../Player/bench/skyLevel';
+import { skyLevelMap } from './skyLevel';
 
 /** Level keys the scenario tests play on maps of their own (none of them has a map in levels/ yet). */
 export const SKY_LEVEL = 15;

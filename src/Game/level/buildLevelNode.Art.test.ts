@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createEngine, type Engine } from '../../engine/core/Engine';
 import { Node } from '../../engine/core/Node';
-import { objectLayer, prop, rect } from '../../engine/tiled/tiledFixture';
+import { objectLayer, prop, rect } from '../../engine/tiled/testing/tiledFixture';
 import { Sprite } from '../../engine/ui/Sprite';
 import { BIRTH_FLAG_FRAME, CHECKPOINT_LIT_FRAME, FINISH_FRAME } from '../../art/markers/markerFrames';
 import { WaterSurface } from '../../art/terrain/WaterSurface';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Collider } from '../../engine/overlap/Collider';
 import { PhysicsCollider } from '../../engine/physics/PhysicsCollider';
-import { objectLayer, prop, rect } from '../../engine/tiled/tiledFixture';
+import { objectLayer, prop, rect } from '../../engine/tiled/testing/tiledFixture';
 import { memoryLevelSource } from './__tests__/memoryLevelSource';
 import { FLOOR, MARKERS, smallLevel } from './__tests__/levelMaps';
 import { buildLevelNode, forgetLoadedLevels } from './buildLevelNode';

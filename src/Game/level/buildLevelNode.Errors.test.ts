@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mapJson, objectLayer, prop, rect, tmj } from '../../engine/tiled/tiledFixture';
+import { mapJson, objectLayer, prop, rect, tmj } from '../../engine/tiled/testing/tiledFixture';
 import { TiledMapError } from '../../engine/tiled/TiledMapError';
 import { memoryLevelSource } from './__tests__/memoryLevelSource';
 import { FLOOR, MARKERS, smallLevel } from './__tests__/levelMaps';

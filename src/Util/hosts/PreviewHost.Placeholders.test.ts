@@ -4,7 +4,7 @@ import { AD } from '../AD';
 import { AD_Android } from '../AD_Android';
 import { BANNER_PREVIEW, INTERSTITIAL_PREVIEW, PRIVACY_PREVIEW } from '../preview/previewLayout';
 import { PRIVACY_TEXT } from '../preview/buildPrivacyPreview';
-import { useAdWorld, type AdWorld } from './adTestWorld';
+import { useAdWorld, type AdWorld } from '../testing/adTestWorld';
 import { PreviewHost } from './PreviewHost';
 
 let world: AdWorld<PreviewHost>;

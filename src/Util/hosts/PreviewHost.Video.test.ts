@@ -7,7 +7,7 @@ import { requestReward } from '../ADOffers';
 import { recentDevLog } from '../devLog';
 import { RewardedVideoPreview } from '../preview/RewardedVideoPreview';
 import { VIDEO_PREVIEW } from '../preview/previewLayout';
-import { useAdWorld, type AdWorld } from './adTestWorld';
+import { useAdWorld, type AdWorld } from '../testing/adTestWorld';
 import { PreviewHost } from './PreviewHost';
 
 let world: AdWorld<PreviewHost>;

@@ -22,11 +22,6 @@ export const STAR_PARTICLE = SpriteFrame.vector('fxStar', 24, 24, (g) => {
   g.poly(starPoints(12, 12, 11.5, 0.48)).fill(0xffffff);
 });
 
-/** A white four-pointed glint for particles. */
-export const GLINT_PARTICLE = SpriteFrame.vector('fxGlint', 24, 24, (g) => {
-  glint(g, 12, 12, 12).fill(0xffffff);
-});
-
 /** A white coin seen at a slant, with its rim, for the gold burst's particles. */
 export const COIN_PARTICLE = SpriteFrame.vector('fxCoin', 24, 24, (g) => {
   g.ellipse(12, 12, 11, 11).fill(0xffffff);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClipAnimation } from '../../engine/anim/ClipAnimation';
 import { ParticleSystem } from '../../engine/anim/ParticleSystem';
 import type { Node } from '../../engine/core/Node';
-import { RecordingCanvas } from '../../engine/render/RecordingCanvas';
+import { RecordingCanvas } from '../../engine/render/testing/RecordingCanvas';
 import { Sprite } from '../../engine/ui/Sprite';
 import { artStage, type ArtStage } from '../pets/testing/artStage';
 import { buildSplash } from './buildSplash';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ArmatureLibrary } from '../../engine/anim/ArmatureLibrary';
-import { RecordingCanvas } from '../../engine/render/RecordingCanvas';
+import { RecordingCanvas } from '../../engine/render/testing/RecordingCanvas';
 import { SKIN_ARMATURES } from '../../Data/skinCatalogue';
 import { AURA_ARMATURE } from '../effects/auraRig';
 import { PET_ANIMATIONS } from './petAnimations';

@@ -23,9 +23,6 @@ export const EYE_RIGHT = { x: 14, y: 2 } as const;
 /** Eye half-sizes at eye size 1. */
 export const EYE_RX = 12.5;
 export const EYE_RY = 15;
-/** The nose and the mouth below it, from the face centre. */
-export const NOSE = { x: -5, y: -10 } as const;
-export const MOUTH = { x: -5, y: -16 } as const;
 
 /** Hips and shoulders, in body space: front legs lead (left). */
 export const LEG_FRONT_NEAR = { x: -24, y: -16 } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingCanvas } from '../../engine/render/RecordingCanvas';
+import { RecordingCanvas } from '../../engine/render/testing/RecordingCanvas';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { ROPE_SLACK_FRAME, ROPE_SLACK_SAG, ROPE_TAUT_FRAME } from './ropeFrames';
 import { drawingBounds } from './testing/drawingBounds';

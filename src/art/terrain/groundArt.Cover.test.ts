@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../engine/core/Matrix';
-import { RecordingCanvas } from '../../engine/render/RecordingCanvas';
+import { RecordingCanvas } from '../../engine/render/testing/RecordingCanvas';
 import { GLACIER } from './glacierPalette';
 import { GLACIER_THEME } from './glacierTheme';
 import { groundPicture } from './groundArt';

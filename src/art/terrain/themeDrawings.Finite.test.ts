@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../engine/core/Matrix';
-import { RecordingCanvas } from '../../engine/render/RecordingCanvas';
+import { RecordingCanvas } from '../../engine/render/testing/RecordingCanvas';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { CHAPTER_THEMES, FOREST_CAVE_THEME } from './chapterTheme';
 import { groundPicture } from './groundArt';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
 import { Node } from '../core/Node';
 import { cameraShifts, shiftAbove } from './cameraShifts';
-import { bootCameraScene } from './cameraTestScene';
+import { bootCameraScene } from './testing/cameraTestScene';
 
 let engine: Engine;
 afterEach(() => engine.shutdown());

@@ -3,8 +3,8 @@ import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { TOUCH_START } from '../input/TouchEvents';
 import { Touch } from '../input/Touch';
-import { addBox } from '../input/touchTestScene';
-import { bootCameraScene } from './cameraTestScene';
+import { addBox } from '../input/testing/touchTestScene';
+import { bootCameraScene } from './testing/cameraTestScene';
 
 let engine: Engine;
 afterEach(() => engine.shutdown());

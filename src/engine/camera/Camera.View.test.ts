@@ -9,7 +9,7 @@ import { nodeViewOf } from '../view/NodeView';
 import { registerDefaultViews } from '../view/registerDefaultViews';
 import { TreeMirror } from '../view/TreeMirror';
 import { fakeViewContext } from '../view/testing/fakeViewContext';
-import { bootCameraScene } from './cameraTestScene';
+import { bootCameraScene } from './testing/cameraTestScene';
 
 const square = SpriteFrame.vector('square', 50, 50, (g) => g.rect(0, 0, 50, 50).fill(0x00ff00));
 const screen = { width: 720, height: 1280 };

@@ -5,7 +5,7 @@ import type { Node } from '../core/Node';
 import type { NodeEvent } from '../events/NodeEvents';
 import { Touch } from './Touch';
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START } from './TouchEvents';
-import { addBox, bootTouchScene, worldOf } from './touchTestScene';
+import { addBox, bootTouchScene, worldOf } from './testing/touchTestScene';
 
 let engine: Engine;
 afterEach(() => engine.shutdown());

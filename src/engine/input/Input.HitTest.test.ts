@@ -4,7 +4,7 @@ import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { Mask, type MaskShape } from '../ui/Mask';
 import { TOUCH_START } from './TouchEvents';
-import { addBox, bootTouchScene, worldOf } from './touchTestScene';
+import { addBox, bootTouchScene, worldOf } from './testing/touchTestScene';
 
 let engine: Engine;
 afterEach(() => engine.shutdown());

@@ -3,7 +3,7 @@ import { Node } from '../core/Node';
 import { BoxCollider } from './BoxCollider';
 import { CircleCollider } from './CircleCollider';
 import { PolygonCollider } from './PolygonCollider';
-import { overlapFixture, type OverlapFixture } from './overlapFixture';
+import { overlapFixture, type OverlapFixture } from './testing/overlapFixture';
 
 let fx: OverlapFixture;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
 import type { Collider } from './Collider';
-import { overlapFixture, type OverlapFixture } from './overlapFixture';
+import { overlapFixture, type OverlapFixture } from './testing/overlapFixture';
 
 let fx: OverlapFixture;
 beforeEach(() => {

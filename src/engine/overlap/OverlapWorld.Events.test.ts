@@ -4,7 +4,7 @@ import { Node } from '../core/Node';
 import { BoxCollider } from './BoxCollider';
 import type { Collider } from './Collider';
 import type { OverlapHooks } from './OverlapHooks';
-import { overlapFixture, OverlapRecorder, type OverlapFixture } from './overlapFixture';
+import { overlapFixture, OverlapRecorder, type OverlapFixture } from './testing/overlapFixture';
 
 let fx: OverlapFixture;
 beforeEach(() => {

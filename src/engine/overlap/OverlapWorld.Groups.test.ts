@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GroupMatrix, MAX_GROUPS } from './GroupMatrix';
-import { overlapFixture, type OverlapFixture } from './overlapFixture';
+import { overlapFixture, type OverlapFixture } from './testing/overlapFixture';
 
 describe('the group table', () => {
   it('lets default meet default and nothing else out of the box', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overlapFixture, type OverlapFixture } from './overlapFixture';
+import { overlapFixture, type OverlapFixture } from './testing/overlapFixture';
 
 let fx: OverlapFixture;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import type { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsContact, PhysicsContactHooks } from './PhysicsContact';
 import { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import { PhysicsCircleCollider } from './PhysicsCircleCollider';
-import { addBody, physicsScene } from './physicsTestScene';
+import { addBody, physicsScene } from './testing/physicsTestScene';
 
 let engine: Engine | undefined;
 afterEach(() => engine?.shutdown());

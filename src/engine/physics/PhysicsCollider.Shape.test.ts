@@ -7,7 +7,7 @@ import { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import { PhysicsCircleCollider } from './PhysicsCircleCollider';
 import { PhysicsPolygonCollider } from './PhysicsPolygonCollider';
 import type { PhysicsDebugShape } from './collectDebugShapes';
-import { addBody, physicsScene } from './physicsTestScene';
+import { addBody, physicsScene } from './testing/physicsTestScene';
 import { RigidBody } from './RigidBody';
 
 let engine: Engine | undefined;

@@ -3,7 +3,7 @@ import { Component } from '../core/Component';
 import type { Engine } from '../core/Engine';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsContact, PhysicsContactHooks } from './PhysicsContact';
-import { addBody, physicsScene } from './physicsTestScene';
+import { addBody, physicsScene } from './testing/physicsTestScene';
 
 let engine: Engine | undefined;
 afterEach(() => engine?.shutdown());

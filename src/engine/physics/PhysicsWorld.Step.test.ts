@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
 import { Node } from '../core/Node';
-import { addBody, physicsScene } from './physicsTestScene';
+import { addBody, physicsScene } from './testing/physicsTestScene';
 import { RopeJoint } from './RopeJoint';
 
 let engine: Engine | undefined;

@@ -4,7 +4,7 @@ import { Node } from '../core/Node';
 import { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import { PhysicsCircleCollider } from './PhysicsCircleCollider';
 import { RigidBody } from './RigidBody';
-import { addBody, physicsScene } from './physicsTestScene';
+import { addBody, physicsScene } from './testing/physicsTestScene';
 
 let engine: Engine | undefined;
 afterEach(() => engine?.shutdown());

@@ -4,7 +4,7 @@ import type { Engine } from '../core/Engine';
 import { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsContact, PhysicsContactHooks } from './PhysicsContact';
-import { addBody, physicsScene } from './physicsTestScene';
+import { addBody, physicsScene } from './testing/physicsTestScene';
 
 let engine: Engine | undefined;
 afterEach(() => engine?.shutdown());

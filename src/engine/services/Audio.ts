@@ -1,4 +1,7 @@
 import type { AudioClip } from '../audio/AudioClip';
+import { clampVolume } from './clampVolume';
+
+export { clampVolume };
 
 /** How a clip is played. */
 export interface PlayOptions {
@@ -41,11 +44,6 @@ export interface AudioOutput {
   stopAll(): void;
 }
 
-/** A volume from game code made safe: clamped to 0–1, non-numbers give full volume. */
-export function clampVolume(volume: number | undefined): number {
-  if (volume === undefined || !Number.isFinite(volume)) return 1;
-  return Math.max(0, Math.min(1, volume));
-}
 
 /** A handle for a sound that never started (audio blocked or unavailable). */
 export function silentSound(clip: AudioClip, options: PlayOptions = {}): SoundHandle {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEngine, type Engine } from '../core/Engine';
 import { BrowserImageLoader, type ImageElementLike } from './BrowserImageLoader';
-import { FakeImageLoader } from './FakeImageLoader';
+import { FakeImageLoader } from './testing/FakeImageLoader';
 import { nullImageLoader, type ImageLoader, type LoadedImage } from './ImageLoader';
 
 let engine: Engine;

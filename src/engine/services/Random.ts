@@ -20,8 +20,3 @@ export class SeededRandom implements Random {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   }
 }
-
-/** An integer in [min, max] (both included). */
-export function randomInt(random: Random, min: number, max: number): number {
-  return min + Math.floor(random.next() * (max - min + 1));
-}

@@ -1,5 +1,6 @@
 import type { AudioClip } from '../audio/AudioClip';
-import { clampVolume, type AudioOutput, type PlayOptions, type SoundHandle } from './Audio';
+import type { AudioOutput, PlayOptions, SoundHandle } from './Audio';
+import { clampVolume } from './clampVolume';
 import { maybeCurrentEngine } from '../core/current';
 
 /** Finished one-shots are forgotten once this many sounds are held, so long runs stay small. */

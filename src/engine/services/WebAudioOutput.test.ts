@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from '../audio/AudioClip';
-import { FakeAudioContext } from './FakeAudioContext';
+import { FakeAudioContext } from './testing/FakeAudioContext';
 import { WebAudioOutput } from './WebAudioOutput';
 
 const theme = AudioClip.synth('theme', 2, 8000, (t) => Math.sin(t * 2000));

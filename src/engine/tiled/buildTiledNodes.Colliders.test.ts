@@ -10,7 +10,7 @@ import { PhysicsPolygonCollider } from '../physics/PhysicsPolygonCollider';
 import { buildTiledNodes } from './buildTiledNodes';
 import type { ColliderChoice } from './ColliderChoice';
 import { parseTiledMap } from './parseTiledMap';
-import { mapJson, objectLayer, prop, rect, tmj } from './tiledFixture';
+import { mapJson, objectLayer, prop, rect, tmj } from './testing/tiledFixture';
 
 const triangle = { polygon: [{ x: 0, y: 0 }, { x: 64, y: 0 }, { x: 0, y: -64 }] };
 

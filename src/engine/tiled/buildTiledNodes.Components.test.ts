@@ -4,7 +4,7 @@ import { Node } from '../core/Node';
 import { buildTiledNodes, type TiledBuildOptions } from './buildTiledNodes';
 import { ComponentRegistry, componentClasses, registerComponentClass } from './ComponentRegistry';
 import { parseTiledMap } from './parseTiledMap';
-import { mapJson, objectLayer, prop, rect, tmj } from './tiledFixture';
+import { mapJson, objectLayer, prop, rect, tmj } from './testing/tiledFixture';
 import { TiledMapError } from './TiledMapError';
 
 /** A component with one editor property of each kind a map can set. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseTiledMap } from './parseTiledMap';
-import { mapJson, objectLayer, prop, rect, tmj } from './tiledFixture';
+import { mapJson, objectLayer, prop, rect, tmj } from './testing/tiledFixture';
 import { TiledMapError } from './TiledMapError';
 
 const FILE = 'levels/test.tmj';

@@ -3,7 +3,7 @@ import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { cubicBezier } from './Bezier';
 import { tween } from './Tween';
-import { framesUntilDone, timeFixture } from './tweenFixture';
+import { framesUntilDone, timeFixture } from './testing/tweenFixture';
 
 describe('cubicBezier', () => {
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
 import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
-import { timeFixture } from './tweenFixture';
+import { timeFixture } from './testing/tweenFixture';
 
 let engine: Engine;
 let box: Node;

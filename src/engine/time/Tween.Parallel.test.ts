@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
 import { Node } from '../core/Node';
 import { tween } from './Tween';
-import { framesUntilDone, timeFixture } from './tweenFixture';
+import { framesUntilDone, timeFixture } from './testing/tweenFixture';
 
 let engine: Engine;
 let box: Node;

@@ -4,7 +4,7 @@ import { Component } from '../core/Component';
 import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { tween } from './Tween';
-import { framesUntilDone, timeFixture } from './tweenFixture';
+import { framesUntilDone, timeFixture } from './testing/tweenFixture';
 
 let engine: Engine;
 let box: Node;

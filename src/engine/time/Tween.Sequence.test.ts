@@ -3,7 +3,7 @@ import { Component } from '../core/Component';
 import type { Engine } from '../core/Engine';
 import { Node } from '../core/Node';
 import { tween } from './Tween';
-import { framesUntilDone, timeFixture } from './tweenFixture';
+import { framesUntilDone, timeFixture } from './testing/tweenFixture';
 
 let engine: Engine;
 let box: Node;

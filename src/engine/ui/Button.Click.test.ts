@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { TOUCH_START } from '../input/TouchEvents';
-import { addBox, bootTouchScene, worldOf } from '../input/touchTestScene';
+import { addBox, bootTouchScene, worldOf } from '../input/testing/touchTestScene';
 import { Button, type ButtonClick } from './Button';
 
 let engine: Engine;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
-import { addBox, bootTouchScene } from '../input/touchTestScene';
+import { addBox, bootTouchScene } from '../input/testing/touchTestScene';
 import { Label } from './Label';
 
 let engine: Engine;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
-import { addBox, bootTouchScene } from '../input/touchTestScene';
+import { addBox, bootTouchScene } from '../input/testing/touchTestScene';
 import { ProgressBar, type ProgressBarMode } from './ProgressBar';
 
 let engine: Engine;

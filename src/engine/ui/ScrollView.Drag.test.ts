@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
-import { addBox, bootTouchScene, swipe, worldOf } from '../input/touchTestScene';
+import { addBox, bootTouchScene, swipe, worldOf } from '../input/testing/touchTestScene';
 import { Button } from './Button';
 import { Mask } from './Mask';
 import { ScrollView } from './ScrollView';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
-import { addBox, bootTouchScene, worldOf } from '../input/touchTestScene';
+import { addBox, bootTouchScene, worldOf } from '../input/testing/touchTestScene';
 import { Button } from './Button';
 import { Toggle, type ToggleChange } from './Toggle';
 

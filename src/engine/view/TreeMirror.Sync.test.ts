@@ -8,7 +8,7 @@ import { Sprite } from '../ui/Sprite';
 import { nodeViewOf } from './NodeView';
 import { registerDefaultViews } from './registerDefaultViews';
 import { TreeMirror } from './TreeMirror';
-import { bootCameraScene } from '../camera/cameraTestScene';
+import { bootCameraScene } from '../camera/testing/cameraTestScene';
 import { fakeViewContext } from './testing/fakeViewContext';
 
 const square = SpriteFrame.vector('square', 10, 10, (g) => g.rect(0, 0, 10, 10).fill(0xff0000));

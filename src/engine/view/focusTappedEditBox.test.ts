@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { TOUCH_END } from '../input/TouchEvents';
-import { addBox, bootTouchScene } from '../input/touchTestScene';
+import { addBox, bootTouchScene } from '../input/testing/touchTestScene';
 import { Button } from '../ui/Button';
 import { EditBox } from '../ui/EditBox';
 import { focusTappedEditBox } from './focusTappedEditBox';

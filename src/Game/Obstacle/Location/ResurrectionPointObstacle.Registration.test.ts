@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { CHECKPOINT_LIT_FRAME } from '../../../art/markers/markerFrames';
 import { LeveDataManager } from '../../../Data/LeveDataManager';
-import { prop } from '../../../engine/tiled/tiledFixture';
+import { prop } from '../../../engine/tiled/testing/tiledFixture';
 import { fixtureLevel, marker } from '../../Terrain/__tests__/fixtureLevel';
 import { playLevel, useLevels, useRepositoryLevels, type LevelPlay } from '../../Terrain/__tests__/levelPlay';
 

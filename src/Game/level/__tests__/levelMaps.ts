@@ -1,4 +1,4 @@
-import { mapJson, objectLayer, rect, tmj } from '../../../engine/tiled/tiledFixture';
+import { mapJson, objectLayer, rect, tmj } from '../../../engine/tiled/testing/tiledFixture';
 
 type Json = Record<string, unknown>;
 

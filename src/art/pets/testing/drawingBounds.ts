@@ -1,4 +1,4 @@
-import { RecordingCanvas } from '../../../engine/render/RecordingCanvas';
+import { RecordingCanvas } from '../../../engine/render/testing/RecordingCanvas';
 import type { Drawing } from '../../../engine/render/VectorCanvas';
 
 /** An axis-aligned box: left, bottom, right, top. */
