@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Collider } from '../../engine/overlap/Collider';
 import { PhysicsCollider } from '../../engine/physics/PhysicsCollider';
-import { objectLayer, rect } from '../../engine/tiled/tiledFixture';
+import { objectLayer, rect } from '../../engine/tiled/testing/tiledFixture';
 import { Sprite } from '../../engine/ui/Sprite';
 import { PHYSICS_CATEGORIES } from '../collisionGroups';
 import { FORK_HANDLE_TAG } from '../Obstacle/Hazard/ForkObstacle';

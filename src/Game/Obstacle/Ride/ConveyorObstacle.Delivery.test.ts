@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LeveDataManager } from '../../../Data/LeveDataManager';
 import { zone } from '../../Terrain/__tests__/fixtureLevel';
-import { objectLayer } from '../../../engine/tiled/tiledFixture';
+import { objectLayer } from '../../../engine/tiled/testing/tiledFixture';
 import { fixtureLevel } from '../../Terrain/__tests__/fixtureLevel';
 import { playLevel, useLevels, useRepositoryLevels, type LevelPlay } from '../../Terrain/__tests__/levelPlay';
 import { obstacle, obstacleLevel } from '../Hazard/__tests__/hazardLevels';

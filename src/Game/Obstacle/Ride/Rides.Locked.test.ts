@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { objectLayer, prop } from '../../../engine/tiled/tiledFixture';
+import { objectLayer, prop } from '../../../engine/tiled/testing/tiledFixture';
 import { fixtureLevel } from '../../Terrain/__tests__/fixtureLevel';
 import { playLevel, useLevels, useRepositoryLevels, type LevelPlay } from '../../Terrain/__tests__/levelPlay';
 import { obstacle, pathLine } from '../Hazard/__tests__/hazardLevels';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { objectLayer, prop } from '../../../engine/tiled/tiledFixture';
+import { objectLayer, prop } from '../../../engine/tiled/testing/tiledFixture';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { LeveDataManager } from '../../../Data/LeveDataManager';
 import { box, fixtureLevel } from '../../Terrain/__tests__/fixtureLevel';

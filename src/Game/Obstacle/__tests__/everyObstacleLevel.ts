@@ -1,4 +1,4 @@
-import { objectLayer, prop } from '../../../engine/tiled/tiledFixture';
+import { objectLayer, prop } from '../../../engine/tiled/testing/tiledFixture';
 import { box, fixtureLevel, marker } from '../../Terrain/__tests__/fixtureLevel';
 import { obstacle, pathLine, roundObstacle } from '../Hazard/__tests__/hazardLevels';
 

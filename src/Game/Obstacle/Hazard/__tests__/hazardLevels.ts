@@ -1,4 +1,4 @@
-import { objectLayer, prop } from '../../../../engine/tiled/tiledFixture';
+import { objectLayer, prop } from '../../../../engine/tiled/testing/tiledFixture';
 import { box, fixtureLevel, MAP_HEIGHT, MAP_WIDTH } from '../../../Terrain/__tests__/fixtureLevel';
 
 type Json = Record<string, unknown>;
