@@ -38,8 +38,23 @@ describe('the level check', () => {
     const text = level({
       terrain: [zone(10, 100), zone(14, 100, { type: 'TiledCollision' })],
       markers: [rect(15, 'egg', 400, 1120, 40, 40, { type: 'EasterEggObstacle' })],
-      props: [star(11, 1), star(12, 2), rect(13, 'coin', 400, 900, 30, 30), item(16, 'FishGoidProps'), item(17, 'InvincibleProps', { properties: [prop('timeNum', 'int', 6)] })],
-      extra: [objectLayer('Enemy', [item(18, 'Enemy1', { properties: [prop('state', 'int', 4), prop('speed', 'float', 1.5)] })])],
+      props: [
+        star(11, 1),
+        star(12, 2),
+        rect(13, 'coin', 400, 900, 30, 30),
+        rect(16, 'reward', 500, 900, 30, 30, { visible: false }),
+        item(17, 'FishGoidProps'),
+        item(18, 'InvincibleProps', { properties: [prop('timeNum', 'int', 6)] }),
+      ],
+      extra: [
+        objectLayer('Obstacle', [
+          rect(20, 'key', 200, 900, 96, 40, { type: 'KeyOrganObstacle', properties: [prop('moveObstacle', 'object', 21)] }),
+          rect(21, 'door', 300, 800, 64, 192, { type: 'MoveObstacle', properties: [prop('moveY', 'int', -200)] }),
+          rect(22, 'patch', 400, 900, 96, 40, { type: 'PatchObstacle', properties: [prop('goodsNode', 'object', 16)] }),
+          rect(23, 'fork', 500, 700, 40, 120, { type: 'ForkObstacle', properties: [prop('type', 'int', 2), prop('move', 'int', 100)] }),
+        ]),
+        objectLayer('Enemy', [item(30, 'Enemy1', { properties: [prop('state', 'int', 4), prop('speed', 'float', 1.5)] })]),
+      ],
     });
     expect(check(text)).toEqual([]);
   });
@@ -85,6 +100,15 @@ describe('the level check', () => {
     { fault: 'a bee outside Enemy', text: level({ props: [item(11, 'Enemy1')] }), says: 'object "item11" (id 11): has the enemy class "Enemy1" outside the object layer "Enemy"' },
     { fault: 'a plain shape among the bees', text: level({ extra: [objectLayer('Enemy', [rect(20, 'rock', 200, 900, 40, 40)])] }), says: 'object "rock" (id 20): sits in "Enemy" without an enemy class (Enemy1); its shape would be an invisible wall' },
     { fault: 'a bee\'s own state set by the map', text: level({ extra: [objectLayer('Enemy', [item(20, 'Enemy1', { properties: [prop('boo', 'bool', false)] })])] }), says: 'property "boo" is not an editor property of Enemy1 (its editor properties: state, move, speed, maxRange, mixRange, intervalTime)' },
+    { fault: 'an obstacle outside the obstacle layer', text: level({ terrain: [rect(20, 'spikes', 200, 900, 96, 32, { type: 'CiObstacle' })] }), says: 'object "spikes" (id 20): is an obstacle (CiObstacle) outside the layer "Obstacle"' },
+    { fault: 'a fork property of the wrong kind', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'fork', 200, 900, 40, 120, { type: 'ForkObstacle', properties: [prop('type', 'bool', true)] })])] }), says: 'object "fork" (id 20): property "type" is of type bool, but ForkObstacle.type takes a number' },
+    { fault: 'a fork\'s own state set by the map', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'fork', 200, 900, 40, 120, { type: 'ForkObstacle', properties: [prop('atkTime', 'int', 400)] })])] }), says: 'property "atkTime" is not an editor property of ForkObstacle (its editor properties: type, move, speed)' },
+    { fault: 'a key switch without its part', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'key', 200, 900, 96, 40, { type: 'KeyOrganObstacle' })])] }), says: 'object "key" (id 20): KeyOrganObstacle needs its "moveObstacle" object property to point at an object of the map' },
+    { fault: 'a key switch naming no sliding part', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'key', 200, 900, 96, 40, { type: 'KeyOrganObstacle', properties: [prop('moveObstacle', 'object', 21)] }), rect(21, 'plank', 300, 900, 96, 40, { type: 'RotateObstacle' })])] }), says: 'object "key" (id 20): its moveObstacle is object "plank" (id 21), which does not carry MoveObstacle' },
+    { fault: 'a question-mark switch whose reward shows from the start', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'patch', 200, 900, 96, 40, { type: 'PatchObstacle', properties: [prop('goodsNode', 'object', 21)] }), rect(21, 'reward', 300, 800, 40, 40)])] }), says: 'object "patch" (id 20): its reward object "reward" (id 21) is visible in the map' },
+    { fault: 'a sliding part along two axes', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'door', 200, 900, 64, 192, { type: 'MoveObstacle', properties: [prop('moveX', 'int', 100), prop('moveY', 'int', 100)] })])] }), says: 'object "door" (id 20): must travel along exactly one axis: set one of moveX and moveY (it sets moveX and moveY)' },
+    { fault: 'a scooter whose path is no line', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'scooter', 200, 900, 80, 80, { type: 'ScooterObstacle', properties: [prop('path', 'object', 21)] }), rect(21, 'box', 300, 800, 40, 40)])] }), says: 'object "scooter" (id 20): its path object "box" (id 21) is no polyline' },
+    { fault: 'a line that is nobody\'s path', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'line', 200, 900, 0, 0, { polyline: [{ x: 0, y: 0 }, { x: 100, y: 0 }] })])] }), says: 'object "line" (id 20): is a polyline that no scooter\'s path names' },
     { fault: 'a layer named like the backdrop', text: level({ extra: [objectLayer('Bg', [])] }), says: 'layer "Bg": takes the name of the level\'s backdrop node "Bg"' },
   ])('reports $fault', ({ text, says }) => {
     const problems = check(text);

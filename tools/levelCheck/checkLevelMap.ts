@@ -7,6 +7,7 @@ import { registerLevelComponentClasses } from '../../src/Game/level/levelCompone
 import type { LevelFile } from '../../src/Game/level/LevelSource';
 import { layerProblems } from './layerProblems';
 import { markerProblems } from './markerProblems';
+import { obstacleProblems } from './obstacleProblems';
 import { pickupProblems } from './pickupProblems';
 import { placedObjects } from './placedObjects';
 import { propertyProblems } from './propertyProblems';
@@ -39,6 +40,7 @@ export function checkLevelMap(key: number, source: LevelFile): string[] {
   markerProblems(map, objects, componentClasses, layout);
   tagProblems(key, objects, layout);
   triggerProblems(objects, layout);
+  obstacleProblems(objects, layout);
   propertyProblems(objects, componentClasses, layout);
   pickupProblems(objects, layout);
   // The loader names some faults too (a missing marker): each line once.

@@ -17,6 +17,7 @@ import { addLevelEdges } from './addLevelEdges';
 import { groundOutline } from './groundOutline';
 import { isGround, levelColliderFor } from './levelColliders';
 import { registerLevelComponentClasses } from './levelComponentClasses';
+import { setUpObstacles } from './setUpObstacles';
 import type { LoadedLevel } from './LoadedLevel';
 import type { LevelFile } from './LevelSource';
 import { levelNodeName } from './levelNames';
@@ -60,8 +61,9 @@ export function loadLevelFile(key: number, source: LevelFile): LoadedLevel {
  * centred on the origin, with the chapter's sky behind the level) and the walls that close the map at its
  * edges ("Bg/edgeTop", …), then one group node per object layer in
  * map order ("Terrain" with its walls and floors drawn as the chapter's ground and its water zones as moving
- * water, "LocationNode" with the markers showing their art, "Props" with its pickups bobbing, "Enemy" with
- * its bees flying, …), all at the level's origin.
+ * water, "LocationNode" with the markers showing their art, "Props" with its pickups bobbing, "Obstacle" with
+ * the hazards, carriers and switches drawn and their colliders set up, "Enemy" with its bees flying, …), all at
+ * the level's origin.
  */
 export function buildLevel(level: LoadedLevel): Node {
   const { map } = level;
@@ -81,7 +83,7 @@ export function buildLevel(level: LoadedLevel): Node {
   const terrain = map.layers.find((l) => l.name === 'Terrain');
   for (const object of terrain ? objectsOf(terrain) : []) {
     const node = objects.get(object.id);
-    if (!node) continue;
+    if (!node || object.shape.kind === 'polyline') continue;
     if (isGround(object)) addGround(level, map, object, node, theme);
     else if (zoneTag(object) === WATER_TAG) buildWater(node, `level${level.key}-water${object.id}`, groundOutline(map, object), theme.water);
     else buildPassage(node, `level${level.key}-zone${object.id}`, groundOutline(map, object), zoneTag(object));
@@ -89,6 +91,8 @@ export function buildLevel(level: LoadedLevel): Node {
   for (const marker of root.getChildByName('LocationNode')?.children ?? []) dressMarker(marker);
   dressLayer(map, objects, 'Props', (node, object) => dressPickup(node, object.className));
   dressLayer(map, objects, 'Enemy', (node, object) => object.className && dressBee(node));
+  const obstacles = map.layers.find((l) => l.name === 'Obstacle');
+  if (obstacles) setUpObstacles(level.key, map, objectsOf(obstacles), objects);
   return root;
 }
 

@@ -39,7 +39,7 @@ describe('reading a map that is wrong', () => {
       says: 'object "two" (id 4): has the id 4 of object "one" (id 4)',
     },
     { fault: 'a position that is not a number', text: layer([rect(1, 'wall', 0, 0, 10, 10, { x: '12' })]), says: 'object "wall" (id 1): "x" must be a number, not the text "12"' },
-    { fault: 'a polyline', text: layer([rect(2, '', 0, 0, 0, 0, { polyline: [] })]), says: 'object 2: is a polyline, which has no inside' },
+    { fault: 'a polyline of no points', text: layer([rect(2, '', 0, 0, 0, 0, { polyline: [] })]), says: 'object 2: a polyline needs a list of at least 2 points' },
     { fault: 'a tile object', text: layer([rect(2, 'crate', 0, 0, 32, 32, { gid: 5 })]), says: 'object "crate" (id 2): is a tile object' },
     { fault: 'a two-point polygon', text: layer([rect(3, 'ramp', 0, 0, 0, 0, { polygon: [{ x: 0, y: 0 }, { x: 5, y: 5 }] })]), says: 'a polygon needs a list of at least 3 points' },
     {
