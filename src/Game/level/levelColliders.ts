@@ -52,8 +52,8 @@ const SOLID_OBSTACLES: Readonly<Record<string, ColliderChoice>> = {
 /**
  * What a level object's shape becomes. In "Terrain" a plain shape is a wall or floor the pets bounce off
  * (a static physics collider), and a shape with a class or a `tag` is a zone; markers and pickups are
- * triggers of their own groups, obstacles solid or triggers by their class (`SOLID_OBSTACLES`); anything
- * else is a trigger in 'default'.
+ * triggers of their own groups, obstacles solid or triggers by their class (`SOLID_OBSTACLES`), an enemy's
+ * shape its physics body; anything else is a trigger in 'default'.
  */
 export function levelColliderFor(object: TiledObject, layers: readonly string[]): ColliderChoice {
   // A line is a path for a ride to follow: nothing to meet.
@@ -65,6 +65,9 @@ export function levelColliderFor(object: TiledObject, layers: readonly string[])
       return MARKER;
     case 'Props':
       return PICKUP;
+    case 'Enemy':
+      // A bee's body reports the pets that fly into it (its component makes it a sensor its update drives).
+      return PHYSICS;
     case 'Obstacle':
       if (!OBSTACLE_CLASSES.has(object.className)) return OTHER;
       return SOLID_OBSTACLES[object.className] ?? OBSTACLE;

@@ -18,6 +18,8 @@ import { ScooterObstacle } from '../Obstacle/Ride/ScooterObstacle';
 import { KeyOrganObstacle } from '../Obstacle/Switch/KeyOrganObstacle';
 import { MoveObstacle } from '../Obstacle/Switch/MoveObstacle';
 import { PatchObstacle } from '../Obstacle/Switch/PatchObstacle';
+import { ENEMY_CLASSES } from '../Enemy/enemyClasses';
+import { PROPS_CLASSES } from '../Props/propsClasses';
 
 /**
  * Registers the game components that level maps name by class (markers, zones, hazards, pickups) with
@@ -45,4 +47,5 @@ export function registerLevelComponentClasses(): void {
   registerComponentClass('ConveyorObstacle', ConveyorObstacle);
   registerComponentClass('BananaObstacle', BananaObstacle);
   registerComponentClass('ScooterObstacle', ScooterObstacle);
+  for (const [name, Ctor] of [...PROPS_CLASSES, ...ENEMY_CLASSES]) registerComponentClass(name, Ctor);
 }
