@@ -10,6 +10,8 @@ import { TreeMirror } from './TreeMirror';
 import type { ViewContext } from './ViewContext';
 import { registerDefaultViews } from './registerDefaultViews';
 import { ResolutionGovernor, resolutionSteps } from './ResolutionGovernor';
+import { enableExtensions } from './enableExtensions';
+import { warmShaders } from './warmShaders';
 
 /** How the view is set up in the page. */
 export interface PixiViewOptions {
@@ -50,6 +52,11 @@ export class PixiView {
   private readonly governor: ResolutionGovernor | null;
   private readonly pinned: number | undefined;
   private lastFrameAt = -1;
+  /**
+   * A scene was built in this display frame: its first drawing (every display made and every shape cut into
+   * triangles) waits for the next one, so that building and drawing a level are two tasks, not one long one.
+   */
+  private sceneJustLaunched = false;
 
   /** Starts Pixi (asynchronous in v8) and returns the view, attached to the page and listening. */
   static async create(engine: Engine, options: PixiViewOptions = {}): Promise<PixiView> {
@@ -123,7 +130,12 @@ export class PixiView {
       window.removeEventListener('resize', onResize);
       window.visualViewport?.removeEventListener('resize', onResize);
     });
-    this.off.push(engine.director.onSceneLaunched(() => this.applyCanvasSize()));
+    this.off.push(
+      engine.director.onSceneLaunched(() => {
+        this.applyCanvasSize();
+        this.sceneJustLaunched = true;
+      }),
+    );
     this.applyLayout(layout);
   }
 
@@ -149,6 +161,11 @@ export class PixiView {
   render(force = false): void {
     this.timeFrame();
     if (!this.dirty && !force) return;
+    if (this.sceneJustLaunched && !force) {
+      this.sceneJustLaunched = false;
+      return;
+    }
+    this.sceneJustLaunched = false;
     this.dirty = false;
     this.mirror.sync(this.engine.director.scene, { width: DESIGN_WIDTH, height: this.layoutNow.visibleHeight });
     this.app.render();
@@ -283,12 +300,24 @@ export class PixiView {
 async function createRenderer(options: Partial<ApplicationOptions>): Promise<Renderer> {
   try {
     const canvas = document.createElement('canvas');
+    // Sized as Pixi will size it, so that its drawing buffer is made once, with the context.
+    const resolution = options.resolution ?? 1;
+    canvas.width = Math.round((options.width ?? 1) * resolution);
+    canvas.height = Math.round((options.height ?? 1) * resolution);
     const context = ownContext(canvas, options);
     if (!context) throw new Error('the browser gave no WebGL context');
     // Lent to Pixi's GPU capability checks, which would otherwise open a throwaway context (vite.config.ts).
     (globalThis as Record<string, unknown>).__ropePalsWebGL = context;
+    // Without a GPU, making the context, waiting for it to be ready, setting the renderer up and compiling its
+    // shaders each take a tenth of a second or more: each gets a task of its own so that none of them holds
+    // the page for long.
+    await nextTask();
+    await enableExtensions(context, nextTask);
+    await nextTask();
     const gl = new WebGLRenderer();
     await gl.init({ ...options, canvas, context: context as WebGL2RenderingContext });
+    await nextTask();
+    await warmShaders(gl, nextTask);
     return gl;
   } catch (err) {
     console.warn('WebGL is not available here: the game draws on a 2D canvas', err);
@@ -296,6 +325,11 @@ async function createRenderer(options: Partial<ApplicationOptions>): Promise<Ren
     await canvas.init(options);
     return canvas as unknown as Renderer;
   }
+}
+
+/** Lets the browser run what waits (input, painting) before going on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The game's WebGL context on `canvas` (WebGL 2 where there is one), with the attributes Pixi would ask for. */
