@@ -306,6 +306,7 @@ async function createRenderer(options: Partial<ApplicationOptions>): Promise<Ren
     canvas.height = Math.round((options.height ?? 1) * resolution);
     const context = ownContext(canvas, options);
     if (!context) throw new Error('the browser gave no WebGL context');
+    limitBatchTextures(context, BATCH_TEXTURES);
     // Lent to Pixi's GPU capability checks, which would otherwise open a throwaway context (vite.config.ts).
     (globalThis as Record<string, unknown>).__ropePalsWebGL = context;
     // Without a GPU, making the context, waiting for it to be ready, setting the renderer up and compiling its
@@ -325,6 +326,21 @@ async function createRenderer(options: Partial<ApplicationOptions>): Promise<Ren
     await canvas.init(options);
     return canvas as unknown as Renderer;
   }
+}
+
+/**
+ * How many textures one batch of sprites and drawings may mix. Pixi's batch shader picks each pixel's
+ * texture down a chain of as many branches as the GPU has texture units (16 here), and a software GPU runs
+ * every branch for every pixel: with 2 a level's frame paints in about half the time without a GPU, while
+ * its draw calls stay the same (the game's drawings share one white texture; texts bring their own).
+ */
+const BATCH_TEXTURES = 2;
+
+/** Makes Pixi size its batches (and their shaders) for at most `most` textures, whatever the GPU offers. */
+function limitBatchTextures(gl: WebGLRenderingContext | WebGL2RenderingContext, most: number): void {
+  const asked = gl.getParameter.bind(gl);
+  const units = gl.MAX_TEXTURE_IMAGE_UNITS;
+  gl.getParameter = (name: number) => (name === units ? Math.min(most, asked(name) as number) : asked(name));
 }
 
 /** Lets the browser run what waits (input, painting) before going on. */
