@@ -53,10 +53,12 @@ export class PixiView {
   private readonly pinned: number | undefined;
   private lastFrameAt = -1;
   /**
-   * A scene was built in this display frame: its first drawing (every display made and every shape cut into
-   * triangles) waits for the next one, so that building and drawing a level are two tasks, not one long one.
+   * How far a newly built scene's first picture has got. Building a level, making its displays and cutting
+   * its shapes into triangles each take a good part of a tenth of a second without a GPU: they go in three
+   * display frames, not one long task ('built': the scene was built in this frame; 'mirrored': its displays
+   * exist, the next frame draws them).
    */
-  private sceneJustLaunched = false;
+  private newScene: 'built' | 'mirrored' | null = null;
 
   /** Starts Pixi (asynchronous in v8) and returns the view, attached to the page and listening. */
   static async create(engine: Engine, options: PixiViewOptions = {}): Promise<PixiView> {
@@ -133,7 +135,7 @@ export class PixiView {
     this.off.push(
       engine.director.onSceneLaunched(() => {
         this.applyCanvasSize();
-        this.sceneJustLaunched = true;
+        this.newScene = 'built';
       }),
     );
     this.applyLayout(layout);
@@ -161,13 +163,12 @@ export class PixiView {
   render(force = false): void {
     this.timeFrame();
     if (!this.dirty && !force) return;
-    if (this.sceneJustLaunched && !force) {
-      this.sceneJustLaunched = false;
-      return;
-    }
-    this.sceneJustLaunched = false;
-    this.dirty = false;
+    const stage = force ? null : this.newScene;
+    this.newScene = stage === 'built' ? 'mirrored' : null;
+    if (stage === 'built') return;
     this.mirror.sync(this.engine.director.scene, { width: DESIGN_WIDTH, height: this.layoutNow.visibleHeight });
+    if (stage === 'mirrored') return;
+    this.dirty = false;
     this.app.render();
   }
 
