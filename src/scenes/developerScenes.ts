@@ -8,6 +8,9 @@ const gallery = lazyScene(GALLERY_SCENE, () => import('./gallery/GalleryScene').
 const artPreview = lazyScene(ART_PREVIEW_SCENE, () => import('./artPreview/ArtPreviewScene').then((m) => m.buildArtPreview));
 const levelPreview = lazyScene(LEVEL_PREVIEW_SCENE, () => import('./levelPreview/LevelPreviewScene').then((m) => m.buildLevelPreview));
 
+/** The developer scenes' names: a player's build has none of them. */
+export const DEVELOPER_SCENES: readonly string[] = [GALLERY_SCENE, ART_PREVIEW_SCENE, LEVEL_PREVIEW_SCENE];
+
 /**
  * Registers the developer scenes: the engine gallery, the art preview and the level preview. Headless runs
  * always have them; in the browser only developer builds do (never a player's).
