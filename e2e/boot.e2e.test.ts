@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GamePage } from './harness/GamePage';
+import { startHarness, type Harness } from './harness/harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const PHONES = [
+  { name: '390x844', viewport: { width: 390, height: 844 } },
+  { name: '360x640', viewport: { width: 360, height: 640 } },
+];
+
+async function sceneName(game: GamePage): Promise<string> {
+  return game.page.evaluate(() => window.__game!.director.sceneName);
+}
+
+describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
+  it('shows the loading bar and the story on a fresh profile, whose tap opens level 1; the next launch opens the menu', async () => {
+    const game = await GamePage.open(h.browser, h.server.url, { scene: 'LoadScene', viewport, deviceScaleFactor: 2 });
+    await game.freezeLoop();
+    await game.stepFrames(60);
+    await game.screenshot(`boot-${name}-1-loading`);
+    const bar = await game.page.evaluate(() => window.__game!.find('Canvas/jieMian/bar/progress')!.width);
+    expect(bar).toBeGreaterThan(100);
+    expect(bar).toBeLessThan(479);
+    await game.stepFrames(120);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/juqing')!.activeInHierarchy)).toBe(true);
+    await game.stepFrames(7 * 60);
+    await game.screenshot(`boot-${name}-2-story`);
+    await game.tapNode('Canvas/juqing/continue');
+    await game.stepFrames(45);
+    expect(await sceneName(game)).toBe('GameScene');
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/game/level1')?.activeInHierarchy)).toBe(true);
+    await game.stepFrames(30);
+    await game.screenshot(`boot-${name}-3-level1`);
+    expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":27');
+
+    // The second launch, same profile: straight from the loading screen to the main menu.
+    await game.page.reload();
+    await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 30_000 });
+    await game.waitFrames(40);
+    await game.screenshot(`boot-${name}-4-menu`);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
