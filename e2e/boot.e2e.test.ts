@@ -45,6 +45,31 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 30_000 });
     await game.waitFrames(40);
     await game.screenshot(`boot-${name}-4-menu`);
+
+    // Level select: the first chapter, the closed second chapter under its unlock panel, back to the first.
+    await game.freezeLoop();
+    await game.tapNode('Canvas/menu/start');
+    await game.stepFrames(60);
+    await game.screenshot(`boot-${name}-5-level-select`);
+    const pages = 'Canvas/panels/level/levelPageView';
+    await game.page.evaluate((path) => {
+      const view = window.__game!.find(path)!;
+      const pageView = view.components.find((c) => 'scrollToPage' in c) as unknown as { scrollToPage(i: number, s: number): void };
+      pageView.scrollToPage(1, 0.3);
+    }, pages);
+    await game.stepFrames(40);
+    await game.screenshot(`boot-${name}-6-chapter2-closed`);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/panels/level/unlock')!.activeInHierarchy)).toBe(true);
+    await game.tapNode('Canvas/panels/level/unlock/close');
+    await game.stepFrames(150);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/panels/level/unlock')!.activeInHierarchy)).toBe(false);
+    await game.tapNode('Canvas/panels/level/levelPageView/content/section1/levels/level1');
+    await game.stepFrames(30);
+    await game.screenshot(`boot-${name}-7-launch`);
+    // The flight ends, the window shuts, and the level's map arrives.
+    for (let i = 0; i < 20 && (await sceneName(game)) !== 'GameScene'; i++) await game.stepFrames(30);
+    expect(await sceneName(game)).toBe('GameScene');
+    expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":24');
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -6,7 +6,7 @@ import { Menu } from '../Menu/Menu';
 import { drawCloudStrip, drawLogo, drawSky, LOGO_H, LOGO_W, STRIP_H, STRIP_W } from '../art/ui/loadArt';
 import {
   drawChunkyButton, drawEggIcon, drawExclamation, drawHiddenEgg, drawMenuGround, drawPill, drawPlus, drawShareIcon,
-  drawShopIcon, drawSignInIcon, drawSnackIcon, ICON_SIZE, PILL_H, PILL_W, PLUS_SIZE, START_H, START_W,
+  drawLaunchGlow, drawLaunchPaw, drawShopIcon, drawSignInIcon, drawSnackIcon, ICON_SIZE, PILL_H, PILL_W, PLUS_SIZE, START_H, START_W,
 } from '../art/ui/menuArt';
 import { UI_CREAM, UI_GOLD, UI_ORANGE, UI_PINK } from '../art/ui/uiPalette';
 import { buildLevelSelect } from './levelSelectScene';
@@ -36,7 +36,6 @@ export function buildMenuScene({ canvas }: SceneContext): void {
   menu.bgNode = bg;
   drawOn(child(canvas, 'ground', 0, -top + 130), 'menu ground', w, 260, drawMenuGround(w));
 
-  // The counters stay on screen over every panel but level select's own header.
   const counters = child(canvas, 'counters', 0, top - 70);
   drawOn(child(counters, 'goid', -200, 0), 'menu gold pill', PILL_W, PILL_H, drawPill('coin'));
   menu.goidLabel = labelOn(child(counters, 'goidLabel', -180, 2), '0', { size: 36, bold: true, color: UI_GOLD, outline: 4 });
@@ -100,11 +99,14 @@ export function buildMenuScene({ canvas }: SceneContext): void {
   child(lottery, 'lottery');
   menu.chouJiangNode = lottery;
 
+  // The counters stay on top of every panel.
+  counters.removeFromParent();
+  canvas.addChild(counters);
   menu.caiDanJieSuoEffectsNode = buildCelebration(canvas);
   const effects = child(canvas, 'effectsNode');
   const levelEffects = child(effects, 'levelEffectsNode');
-  child(levelEffects, 'playImg', -40, 0).active = false;
-  child(levelEffects, 'levelEffectsNode').active = false;
+  drawOn(child(levelEffects, 'playImg', -40, 0), 'launch paw', 120, 120, drawLaunchPaw).active = false;
+  drawOn(child(levelEffects, 'levelEffectsNode'), 'launch glow', 200, 200, drawLaunchGlow).active = false;
 
   const UI = child(canvas, 'UI');
   addTipManager(canvas, { UI, transition: addTransition(canvas, true) });

@@ -119,3 +119,15 @@ export function drawMenuGround(w: number): Drawing {
     drawDogFace(g, w * 0.78, 200, 46);
   };
 }
+
+/** The paw that flies to a chosen level. */
+export const drawLaunchPaw: Drawing = (g) => {
+  g.ellipse(60, 46, 30, 26).fill(UI_ORANGE).stroke(UI_INK, 5);
+  for (const [x, y] of [[28, 84], [50, 98], [72, 98], [94, 84]]) g.circle(x, y, 12).fill(UI_ORANGE).stroke(UI_INK, 4);
+  g.ellipse(52, 52, 10, 6).fill(0xffffff, 0.5);
+};
+
+/** The glow that lights the chosen level while the paw flies to it. */
+export const drawLaunchGlow: Drawing = (g) => {
+  for (let i = 0; i < 5; i++) g.circle(100, 100, 96 - i * 14).fill(UI_SUN, 0.12 + i * 0.05);
+};
