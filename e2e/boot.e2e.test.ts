@@ -20,7 +20,7 @@ async function sceneName(game: GamePage): Promise<string> {
 }
 
 describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
-  it('shows the loading bar and the story on a fresh profile, whose tap opens level 1; the next launch opens the menu', async () => {
+  it('shows the loading bar and the story on a fresh profile, whose tap opens level 1; later launches open the menu, its guide and level select', async () => {
     const game = await GamePage.open(h.browser, h.server.url, { scene: 'LoadScene', viewport, deviceScaleFactor: 2 });
     await game.freezeLoop();
     await game.stepFrames(60);
@@ -40,17 +40,35 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     await game.screenshot(`boot-${name}-3-level1`);
     expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":27');
 
-    // The second launch, same profile: straight from the loading screen to the main menu.
+    // The second launch, same profile: straight from the loading screen to the main menu, where the guide
+    // leads a player who has not finished level 1 from the start button to level 1.
     await game.page.reload();
     await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 30_000 });
-    await game.waitFrames(40);
-    await game.screenshot(`boot-${name}-4-menu`);
+    await game.freezeLoop();
+    await game.stepFrames(70);
+    await game.screenshot(`boot-${name}-4-menu-guide`);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/GuideNode')!.activeInHierarchy)).toBe(true);
+    await game.tapNode('Canvas/menu/kaishiButton');
+    await game.stepFrames(60);
+    await game.screenshot(`boot-${name}-5-level-select-guide`);
+
+    // A later launch once level 1 is finished (its record as the victory leaves it): no guide.
+    await game.page.evaluate(() => {
+      const stars = new Array<number>(36).fill(0);
+      stars[0] = 3;
+      localStorage.setItem('sectionManager', JSON.stringify({ unlockLevelNum: 2, levelStarNumAll: stars, loginBoo: false, passportControlNum: 1 }));
+    });
+    await game.page.reload();
+    await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 30_000 });
+    await game.freezeLoop();
+    await game.stepFrames(70);
+    await game.screenshot(`boot-${name}-6-menu`);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/GuideNode')!.activeInHierarchy)).toBe(false);
 
     // Level select: the first chapter, the closed second chapter under its unlock panel, back to the first.
-    await game.freezeLoop();
-    await game.tapNode('Canvas/menu/start');
+    await game.tapNode('Canvas/menu/kaishiButton');
     await game.stepFrames(60);
-    await game.screenshot(`boot-${name}-5-level-select`);
+    await game.screenshot(`boot-${name}-7-level-select`);
     const pages = 'Canvas/panels/level/levelPageView';
     await game.page.evaluate((path) => {
       const view = window.__game!.find(path)!;
@@ -58,17 +76,19 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
       pageView.scrollToPage(1, 0.3);
     }, pages);
     await game.stepFrames(40);
-    await game.screenshot(`boot-${name}-6-chapter2-closed`);
+    await game.screenshot(`boot-${name}-8-chapter2-closed`);
     expect(await game.page.evaluate(() => window.__game!.find('Canvas/panels/level/unlock')!.activeInHierarchy)).toBe(true);
     await game.tapNode('Canvas/panels/level/unlock/close');
     await game.stepFrames(150);
     expect(await game.page.evaluate(() => window.__game!.find('Canvas/panels/level/unlock')!.activeInHierarchy)).toBe(false);
-    await game.tapNode('Canvas/panels/level/levelPageView/content/section1/levels/level1');
+    await game.tapNode('Canvas/panels/level/levelPageView/content/section1/levels/LeveItem2');
     await game.stepFrames(30);
-    await game.screenshot(`boot-${name}-7-launch`);
+    await game.screenshot(`boot-${name}-9-launch`);
     // The flight ends, the window shuts, and the level's map arrives.
     for (let i = 0; i < 20 && (await sceneName(game)) !== 'GameScene'; i++) await game.stepFrames(30);
     expect(await sceneName(game)).toBe('GameScene');
+    await game.stepFrames(40);
+    await game.screenshot(`boot-${name}-10-level2`);
     expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":24');
     expect(game.errors).toEqual([]);
     await game.close();

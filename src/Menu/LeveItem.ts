@@ -7,6 +7,7 @@ import { GameDataManager } from '../Data/GameDataManager';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { SectionManager } from '../Data/SectionManager';
 import { gameEvents } from '../GameEvents';
+import { GuideManager } from '../GuideManager';
 import { SceneManager } from '../SceneManager';
 import { TipManager } from '../Tip/TipManager';
 import { AD } from '../Util/AD';
@@ -62,6 +63,7 @@ export class LeveItem extends Component {
   touchHanler(_event: unknown, data: string): void {
     if (data !== '点击关卡') return;
     AudioManager.instace?.playSound('按钮');
+    GuideManager.instace.hideGuide();
     const run = LeveDataManager.instace;
     if (run.playTimeBoo) return;
     if (this.leveNum > SectionManager.instace.getunlockLevelNum()) {

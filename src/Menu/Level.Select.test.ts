@@ -8,6 +8,7 @@ import { LeveDataManager } from '../Data/LeveDataManager';
 import { SectionManager, SECTION_KEY } from '../Data/SectionManager';
 import { SceneManager } from '../SceneManager';
 import { createDriver, type HeadlessDriver } from '../testing/HeadlessDriver';
+import { GuideManager } from '../GuideManager';
 import { Level } from './Level';
 import { SectionItem } from './SectionItem';
 
@@ -16,7 +17,7 @@ afterEach(() => driver.shutdown());
 
 const LEVEL = 'Canvas/panels/level';
 const PAGES = `${LEVEL}/levelPageView/content`;
-const entry = (chapter: number, n: number) => `${PAGES}/section${chapter}/levels/level${n}`;
+const entry = (chapter: number, n: number) => `${PAGES}/section${chapter}/levels/LeveItem${n}`;
 
 interface Progress {
   stars?: Array<[level: number, stars: number]>;
@@ -48,8 +49,10 @@ function record(p: Progress): Record<string, string> {
 
 /** Opens the menu on level select, as the start button does. */
 function openLevelSelect(p: Progress = {}): void {
-  driver = createDriver({ storage: record(p) }).loadScene('MenuScene').step(50);
-  driver.press('Canvas/menu/start').step(50);
+  driver = createDriver({ storage: record(p) }).loadScene('MenuScene').step(60);
+  driver.press('Canvas/menu/kaishiButton').step(50);
+  // A new player's guide points at level 1: these cases are about the rest of the page too.
+  GuideManager.instace.hideGuide();
 }
 
 function node(path: string): Node {

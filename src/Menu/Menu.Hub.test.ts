@@ -6,6 +6,7 @@ import { LeveDataManager } from '../Data/LeveDataManager';
 import { ShopDataManager } from '../Data/ShopDataManager';
 import { SceneManager } from '../SceneManager';
 import { createDriver, type HeadlessDriver } from '../testing/HeadlessDriver';
+import { GuideManager } from '../GuideManager';
 import { countdownText } from './countdownText';
 
 let driver: HeadlessDriver;
@@ -20,7 +21,9 @@ class CountingPanel extends Component {
 }
 
 function openMenu(storage: Record<string, string> = {}): void {
-  driver = createDriver({ storage }).loadScene('MenuScene').step(40);
+  driver = createDriver({ storage }).loadScene('MenuScene').step(60);
+  // A new player's guide covers the menu: these cases are about what lies under it.
+  GuideManager.instace.hideGuide();
 }
 
 function node(path: string): Node {
@@ -113,7 +116,7 @@ describe('the main menu', () => {
 
   it('opens level select behind the panel mask from the start button', () => {
     openMenu();
-    driver.press('Canvas/menu/start').step(20);
+    driver.press('Canvas/menu/kaishiButton').step(20);
     expect(node('Canvas/panels/level').active).toBe(false);
     driver.step(30);
     expect([node('Canvas/panels/level').active, node('Canvas/menu').active]).toEqual([true, false]);

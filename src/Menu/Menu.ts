@@ -16,6 +16,8 @@ import { TipManager } from '../Tip/TipManager';
 import { AD } from '../Util/AD';
 import { AD_Android } from '../Util/AD_Android';
 import { countdownText } from './countdownText';
+import { GuideManager } from '../GuideManager';
+import { SectionManager } from '../Data/SectionManager';
 import { openPanel } from './openPanel';
 
 const STRIP_TOP = 1400;
@@ -28,6 +30,8 @@ const CELEBRATION_SECONDS = 2;
 const DEVELOPER_TAPS = 10;
 /** Egg 8 hides under the logo; once it is found the logo no longer moves. */
 const LOGO_EGG = 8;
+/** The guide waits for the menu's opening transition. */
+const GUIDE_DELAY = 0.9;
 /** Banners show only on screens at least this much taller than wide. */
 const BANNER_PROPORTION = 1.8;
 
@@ -88,6 +92,8 @@ export class Menu extends Component {
       this.lognNode.on<Touch>(TOUCH_MOVE, (e) => this.lognMove(e), this, true);
     }
     if (AD.onAndroid) AD_Android.showVivoIcon();
+    // Until level 1 is finished, the menu's guide leads from the start button to the first level.
+    if (isNewPlayer()) this.scheduleOnce(() => guideToFirstLevel(), GUIDE_DELAY);
   }
 
   override onDestroy(): void {
@@ -118,15 +124,19 @@ export class Menu extends Component {
   touchHanler(event: { node?: Node } | null, data: string): void {
     const sound = () => AudioManager.instace?.playSound('按钮');
     switch (data) {
-      case '开始游戏':
+      case '开始游戏': {
         sound();
         TipManager.instace?.viewZheZhaoEffectsClose();
+        const guided = GuideManager.instace.current !== null;
+        GuideManager.instace.hideGuide();
         this.scheduleOnce(() => {
           if (this.menuNode) this.menuNode.active = false;
           openPanel(this.levelNode);
           TipManager.instace?.viewZheZhaoEffectsPlay();
+          if (guided) GuideManager.instace.showGuide(0, 1);
         }, MASK_SECONDS);
         break;
+      }
       case '彩蛋':
         sound();
         openPanel(this.EastereggNode);
@@ -274,4 +284,16 @@ export class Menu extends Component {
     this.chuMoX = t.location.x;
     this.chuMoY = t.location.y;
   }
+}
+
+/** A player who has not finished level 1 yet. */
+function isNewPlayer(): boolean {
+  const progress = SectionManager.instace;
+  return progress.getunlockLevelNum() <= 1 && (progress.getlevelStarNumAll()[0] ?? 0) === 0;
+}
+
+/** The guide's first step over the start button, or its second when level select is already open. */
+function guideToFirstLevel(): void {
+  const guide = GuideManager.instace;
+  if (!guide.showGuide(0, 0)) guide.showGuide(0, 1);
 }

@@ -1,14 +1,16 @@
 import type { SceneContext } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { ParticleSystem } from '../engine/anim/ParticleSystem';
+import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Button } from '../engine/ui/Button';
+import { Mask } from '../engine/ui/Mask';
 import { Menu } from '../Menu/Menu';
 import { drawCloudStrip, drawLogo, drawSky, LOGO_H, LOGO_W, STRIP_H, STRIP_W } from '../art/ui/loadArt';
 import {
   drawChunkyButton, drawEggIcon, drawExclamation, drawHiddenEgg, drawMenuGround, drawPill, drawPlus, drawShareIcon,
   drawLaunchGlow, drawLaunchPaw, drawShopIcon, drawSignInIcon, drawSnackIcon, ICON_SIZE, PILL_H, PILL_W, PLUS_SIZE, START_H, START_W,
 } from '../art/ui/menuArt';
-import { UI_CREAM, UI_GOLD, UI_ORANGE, UI_PINK } from '../art/ui/uiPalette';
+import { UI_CREAM, UI_GOLD, UI_INK, UI_ORANGE, UI_PINK } from '../art/ui/uiPalette';
 import { buildLevelSelect } from './levelSelectScene';
 import { menuButton, panelRoot } from './menuParts';
 import { child, drawOn, labelOn } from './sceneParts';
@@ -54,7 +56,7 @@ export function buildMenuScene({ canvas }: SceneContext): void {
 
   const buttons = child(canvas, 'menu', 0, -80);
   menu.menuNode = buttons;
-  const start = menuButton(buttons, 'start', 0, 40, START_W, START_H, drawChunkyButton(START_W, START_H, UI_ORANGE), on, '开始游戏', menu);
+  const start = menuButton(buttons, 'kaishiButton', 0, 40, START_W, START_H, drawChunkyButton(START_W, START_H, UI_ORANGE), on, '开始游戏', menu);
   labelOn(child(start, 'caption', 0, 4), '开始游戏', { size: 52, bold: true, color: UI_CREAM, outline: 5 });
   const row = child(buttons, 'row', 0, -150);
   const icons: Array<[string, number, typeof drawShopIcon, string, string]> = [
@@ -102,6 +104,7 @@ export function buildMenuScene({ canvas }: SceneContext): void {
   // The counters stay on top of every panel.
   counters.removeFromParent();
   canvas.addChild(counters);
+  buildGuide(canvas);
   menu.caiDanJieSuoEffectsNode = buildCelebration(canvas);
   const effects = child(canvas, 'effectsNode');
   const levelEffects = child(effects, 'levelEffectsNode');
@@ -125,4 +128,17 @@ function buildCelebration(canvas: Node): Node {
     });
   }
   return node;
+}
+
+/** The guide's dark cover, with a window the guide cuts over its target; hidden until a guide shows. */
+function buildGuide(canvas: Node): void {
+  const root = child(canvas, 'GuideNode');
+  root.active = false;
+  const window = child(root, 'zheZhaoNode1');
+  const mask = window.addComponent(Mask);
+  mask.inverted = true;
+  // Large enough to cover the screen wherever the window sits; touches outside the window stop on it.
+  const cover = drawOn(child(window, 'cover'), 'guide cover', 3000, 5000, (g) => g.rect(0, 0, 3000, 5000).fill(UI_INK, 0.6));
+  cover.addComponent(BlockInputEvents);
+  labelOn(child(root, 'text'), '', { size: 40, bold: true, color: UI_CREAM, outline: 5 });
 }

@@ -83,7 +83,7 @@ function buildChapter(content: Node, chapter: number, title: string, pageWidth: 
   item.levelItemAll = grid;
   for (let i = 0; i < 9; i++) {
     const n = 9 * (chapter - 1) + i + 1;
-    buildLevelEntry(grid, `level${n}`, GRID_X[i % 3], GRID_Y[Math.floor(i / 3)], n, String(n), false);
+    buildLevelEntry(grid, `LeveItem${n}`, GRID_X[i % 3], GRID_Y[Math.floor(i / 3)], n, String(n), false);
   }
   const dots = child(page, 'dots', 0, -270);
   item.dianNode = dots;
