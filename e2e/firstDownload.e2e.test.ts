@@ -32,8 +32,11 @@ describe('the first visit', () => {
         ),
       );
     });
-    const game = await GamePage.open(h.browser, h.server.url, { scene: 'GameScene', beforeLoad: listen });
+    // A first launch: the loading screen, then the story, whose tap opens level 1.
+    const game = await GamePage.open(h.browser, h.server.url, { scene: 'LoadScene', beforeLoad: listen });
     const page = game.page;
+    await page.waitForFunction(() => window.__game!.find('Canvas/juqing')?.activeInHierarchy === true, null, { timeout: 30_000 });
+    await game.tapNode('Canvas/juqing/continue');
     await page.waitForFunction(() => window.__game!.find('Canvas/game/level1')?.activeInHierarchy === true, null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const files = await Promise.all(fetched);

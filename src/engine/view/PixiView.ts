@@ -152,11 +152,12 @@ export class PixiView {
   }
 
   /**
-   * Resolves once the game font can draw `sample` in the weights the game uses (or after the font's
-   * timeout): the boot waits on it so the first screen's text never flashes in a fallback face.
+   * Resolves once the game font can draw `sample` in `weights` (by default both the game uses; or after the
+   * font's timeout): the boot waits on it so the first screen's text never flashes in a fallback face. A
+   * first screen that shows one weight waits for that one alone, so the other is fetched only when needed.
    */
-  async waitForFont(sample: string): Promise<void> {
-    await Promise.all([this.fonts.load(sample, 400), this.fonts.load(sample, 700)]);
+  async waitForFont(sample: string, weights: readonly number[] = [400, 700]): Promise<void> {
+    await Promise.all(weights.map((w) => this.fonts.load(sample, w)));
   }
 
   /** Mirrors the scene and draws it, if anything changed since the last draw (or `force`). */
