@@ -44,8 +44,8 @@ describe('the first visit', () => {
     console.log(`first visit, level 1: ${files.length} files, ${(total / 1024).toFixed(1)} KB\n` + files.map((f) => `  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  ${f.url}`).join('\n'));
     expect(game.errors).toEqual([]);
     expect(total / 1024).toBeLessThanOrEqual(FIRST_LEVEL_BUDGET_KB);
-    // Level 1 draws nothing bold when it opens (the boot note is in the system's face): no bold font file.
-    expect(files.filter((f) => /game-font-700/.test(f.url)).map((f) => f.url)).toEqual([]);
+    // The loading screen and the story draw their texts in one weight: the other is left for later.
+    expect(files.filter((f) => /game-font-/.test(f.url)).length).toBeLessThanOrEqual(1);
     await game.close();
   });
 });
