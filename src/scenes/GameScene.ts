@@ -6,6 +6,7 @@ import { setPetTriggerGroups } from '../Game/collisionGroups';
 import { addMainCamera } from './GameSceneCamera';
 import { addPairEffects } from './GameSceneEffects';
 import { addHud } from './GameSceneHud';
+import { addGameUI } from './GameSceneUI';
 import { addLevelNode } from './GameSceneLevel';
 import { buildPair } from './GameScenePair';
 import { addScreenEdge } from './GameSceneScreenEdge';
@@ -34,6 +35,7 @@ export function buildGameScene({ engine, canvas }: SceneContext): void {
 
   const UI = child(canvas, 'UI');
   const hud = addHud(UI, canvas.height);
+  addGameUI(UI, hud.top, canvas.width, canvas.height);
   addTipManager(canvas, { game, UI, transition: addTransition(canvas, true) });
 
   const controller = canvas.addComponent(Game);
