@@ -2,6 +2,7 @@ import type { Node } from '../engine/core/Node';
 import { ParticleSystem } from '../engine/anim/ParticleSystem';
 import { GameUI } from '../Game/UI/GameUI';
 import { addHudCounters } from './GameSceneHudCounters';
+import { addDemiseNode } from './panels/DemiseNode';
 import { addPauseNode } from './panels/PauseNode';
 import { child } from './sceneParts';
 
@@ -46,12 +47,12 @@ export function addGameUI(UI: Node, top: Node, w: number, h: number): GameUI {
   hud.caiDanJieSuoEffectsNode = addCelebration(UI, h);
 
   hud.pauseNode = addPauseNode(UI, w, h);
-  hud.demiseNode = child(UI, 'demiseNode');
+  hud.demiseNode = addDemiseNode(UI, w, h, hud);
   hud.victotyNode = child(UI, 'victotyNode');
   hud.boxAwardNode = child(UI, 'boxAwardNode');
   for (const name of ABSENT_PANELS) hud[name] = child(UI, name);
   hud.chouJiangNode = child(UI, 'chouJiangNode');
   child(hud.chouJiangNode, 'ChouJiang');
-  for (const n of [hud.demiseNode, hud.victotyNode, hud.boxAwardNode, hud.chouJiangNode, ...ABSENT_PANELS.map((k) => hud[k])]) n.active = false;
+  for (const n of [hud.victotyNode, hud.boxAwardNode, hud.chouJiangNode, ...ABSENT_PANELS.map((k) => hud[k])]) n.active = false;
   return hud;
 }

@@ -48,39 +48,54 @@ export function addCard(parent: Node, name: string, w: number, h: number, title?
   return card;
 }
 
+/** Size, colour and caption of a panel button; `face` names the child that carries its drawing. */
+export interface ButtonLook {
+  w?: number;
+  h?: number;
+  color?: number;
+  size?: number;
+  captionX?: number;
+  face?: string;
+}
+
 /** A rounded button with a caption, press feedback and one click handler called with `data`. */
 export function addButton(
   parent: Node, name: string, caption: string, x: number, y: number,
-  look: { w?: number; h?: number; color?: number; size?: number }, handler: PanelHandler, data: string, owner: { readonly isValid: boolean },
+  look: ButtonLook, handler: PanelHandler, data: string, owner: { readonly isValid: boolean },
 ): Node {
   const w = look.w ?? 300;
   const h = look.h ?? 100;
   const color = look.color ?? BUTTON_GREEN;
-  const node = drawOn(child(parent, name, x, y), `button ${color.toString(16)} ${w}x${h}`, w, h, (g) => {
+  const node = child(parent, name, x, y);
+  node.setSize(w, h);
+  // A pulsing button draws on a face of its own, so the pulse and the press feedback scale different nodes.
+  const face = look.face ? child(node, look.face) : node;
+  drawOn(face, `button ${color.toString(16)} ${w}x${h}`, w, h, (g) => {
     g.roundRect(2, 0, w - 4, h - 6, h * 0.42).fill(UI_INK, 0.3);
     g.roundRect(2, 8, w - 4, h - 10, h * 0.42).fill(color).stroke(UI_INK, UI_OUTLINE);
     g.roundRect(20, h * 0.6, w - 40, h * 0.16, h * 0.08).fill(0xffffff, 0.3);
   });
-  labelOn(child(node, 'caption', 0, 4), caption, { size: look.size ?? 40, bold: true, color: UI_CREAM, outline: 4 });
+  if (caption) labelOn(child(face, 'caption', look.captionX ?? 0, 4), caption, { size: look.size ?? 40, bold: true, color: UI_CREAM, outline: 4 });
   const button = node.addComponent(Button);
   button.clickEvents.push({ handler: (e, d) => handler(e, d), customEventData: data, owner });
   return node;
 }
 
-/** The video toggle "看视频不消耗体力": a tick box and its caption; its box carries the Toggle. */
+/** The video toggle "看视频不消耗体力": a tick box and its caption, the whole line a Toggle centred on (x, y). */
 export function addVideoToggle(parent: Node, x: number, y: number, caption = '看视频不消耗体力'): { node: Node; toggle: Toggle } {
-  const node = drawOn(child(parent, 'videoNode', x, y), 'toggle box', 56, 56, (g) => {
-    g.roundRect(2, 2, 52, 52, 14).fill(0xffffff).stroke(UI_INK, 5);
+  const node = child(parent, 'videoNode', x, y);
+  node.setSize(420, 68);
+  drawOn(child(node, 'box', -180, 0), 'toggle box', 60, 60, (g) => {
+    g.roundRect(2, 0, 56, 54, 14).fill(UI_INK, 0.25);
+    g.roundRect(2, 4, 56, 54, 14).fill(0xffffff).stroke(UI_INK, 5);
   });
-  const mark = drawOn(child(node, 'checkmark'), 'toggle tick', 48, 48, (g) => {
-    g.poly([8, 26, 20, 12, 42, 38, 36, 44, 20, 24, 14, 32], true).fill(BUTTON_GREEN).stroke(UI_INK, 3);
+  const mark = drawOn(child(node, 'checkmark', -178, 6), 'toggle tick', 56, 56, (g) => {
+    g.poly([6, 30, 20, 14, 52, 46, 44, 54, 20, 28, 14, 38], true).fill(BUTTON_GREEN).stroke(UI_INK, 3);
   });
-  labelOn(child(node, 'caption', 40 + 150, 0), caption, { size: 32, color: UI_INK });
+  labelOn(child(node, 'caption', 30, 0), caption, { size: 34, bold: true, color: UI_INK });
   const toggle = node.addComponent(Toggle);
+  toggle.transition = 'none';
   toggle.checkMark = mark;
-  // The caption is part of the tap area: the whole line ticks the box.
-  node.setSize(56 + 360, 64);
-  node.setAnchor(56 / 2 / (56 + 360), 0.5);
   return { node, toggle };
 }
 
