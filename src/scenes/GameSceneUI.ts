@@ -4,6 +4,7 @@ import { GameUI } from '../Game/UI/GameUI';
 import { addHudCounters } from './GameSceneHudCounters';
 import { addDemiseNode } from './panels/DemiseNode';
 import { addPauseNode } from './panels/PauseNode';
+import { addVictotyNode } from './panels/VictotyNode';
 import { child } from './sceneParts';
 
 /**
@@ -48,11 +49,11 @@ export function addGameUI(UI: Node, top: Node, w: number, h: number): GameUI {
 
   hud.pauseNode = addPauseNode(UI, w, h);
   hud.demiseNode = addDemiseNode(UI, w, h, hud);
-  hud.victotyNode = child(UI, 'victotyNode');
+  hud.victotyNode = addVictotyNode(UI, w, h, hud);
   hud.boxAwardNode = child(UI, 'boxAwardNode');
   for (const name of ABSENT_PANELS) hud[name] = child(UI, name);
   hud.chouJiangNode = child(UI, 'chouJiangNode');
   child(hud.chouJiangNode, 'ChouJiang');
-  for (const n of [hud.victotyNode, hud.boxAwardNode, hud.chouJiangNode, ...ABSENT_PANELS.map((k) => hud[k])]) n.active = false;
+  for (const n of [hud.boxAwardNode, hud.chouJiangNode, ...ABSENT_PANELS.map((k) => hud[k])]) n.active = false;
   return hud;
 }
