@@ -2,6 +2,7 @@ import type { Node } from '../engine/core/Node';
 import { ParticleSystem } from '../engine/anim/ParticleSystem';
 import { GameUI } from '../Game/UI/GameUI';
 import { addHudCounters } from './GameSceneHudCounters';
+import { addBoxAwardNode } from './panels/BoxAwardNode';
 import { addDemiseNode } from './panels/DemiseNode';
 import { addPauseNode } from './panels/PauseNode';
 import { addVictotyNode } from './panels/VictotyNode';
@@ -50,10 +51,10 @@ export function addGameUI(UI: Node, top: Node, w: number, h: number): GameUI {
   hud.pauseNode = addPauseNode(UI, w, h);
   hud.demiseNode = addDemiseNode(UI, w, h, hud);
   hud.victotyNode = addVictotyNode(UI, w, h, hud);
-  hud.boxAwardNode = child(UI, 'boxAwardNode');
+  hud.boxAwardNode = addBoxAwardNode(UI, w, h);
   for (const name of ABSENT_PANELS) hud[name] = child(UI, name);
   hud.chouJiangNode = child(UI, 'chouJiangNode');
   child(hud.chouJiangNode, 'ChouJiang');
-  for (const n of [hud.boxAwardNode, hud.chouJiangNode, ...ABSENT_PANELS.map((k) => hud[k])]) n.active = false;
+  for (const n of [hud.chouJiangNode, ...ABSENT_PANELS.map((k) => hud[k])]) n.active = false;
   return hud;
 }
