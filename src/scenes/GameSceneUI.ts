@@ -4,6 +4,7 @@ import { GameUI } from '../Game/UI/GameUI';
 import { addHudCounters } from './GameSceneHudCounters';
 import { addBoxAwardNode } from './panels/BoxAwardNode';
 import { addDemiseNode } from './panels/DemiseNode';
+import { addGuidanceNode } from './panels/GuidanceNode';
 import { addPauseNode } from './panels/PauseNode';
 import { addVictotyNode } from './panels/VictotyNode';
 import { child } from './sceneParts';
@@ -33,9 +34,9 @@ function addCelebration(UI: Node, visibleHeight: number): Node {
 /**
  * "Canvas/UI" as the HUD component sees it: `GameUI` on the layer, the counters under the top bar, the
  * tutorial overlay, the celebration and every panel node of the scene, in drawing order (tips drawn
- * later stay on top). `top` is the top bar "TopNode".
+ * later stay on top). `top` is the top bar "TopNode", `pair` the pair's node the tutorial watches.
  */
-export function addGameUI(UI: Node, top: Node, w: number, h: number): GameUI {
+export function addGameUI(UI: Node, top: Node, pair: Node, w: number, h: number): GameUI {
   const hud = UI.addComponent(GameUI);
   const counters = addHudCounters(top, (e, d) => hud.touchHanler(e, d), hud);
   hud.levelLabel = counters.levelLabel;
@@ -44,8 +45,7 @@ export function addGameUI(UI: Node, top: Node, w: number, h: number): GameUI {
   hud.progressProgressNode = counters.progress;
   hud.srarAll = counters.stars;
 
-  hud.guidanceNode = child(UI, 'guidanceNode');
-  hud.guidanceNode.active = false;
+  hud.guidanceNode = addGuidanceNode(UI, w, h, pair);
   hud.caiDanJieSuoEffectsNode = addCelebration(UI, h);
 
   hud.pauseNode = addPauseNode(UI, w, h);
