@@ -1,5 +1,6 @@
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { Player } from '../Game/Player/Player';
+import { GameUI } from '../Game/UI/GameUI';
 import { GAME_SCENE } from '../scenes/sceneNames';
 import type { HeadlessDriver } from './HeadlessDriver';
 
@@ -36,13 +37,27 @@ export interface PairSection {
 }
 
 /**
- * Adds the game's "run" and "pair" sections to the driver's report. Both are read when the report is made
- * and appear only while the game scene is loaded (the pair also needs its node), so a report of another
- * scene leaves them out.
+ * Adds the game's "run", "pair" and "panels" (the names of the open panels) sections to the driver's report.
+ * They are read when the report is made and appear only while the game scene is loaded (the pair also needs
+ * its node, the panels the HUD), so a report of another scene leaves them out.
  */
 export function addGameReportSections(driver: HeadlessDriver): void {
   driver.addReportSection('run', () => (driver.sceneName === GAME_SCENE ? runSection() : undefined));
   driver.addReportSection('pair', () => (driver.sceneName === GAME_SCENE ? pairSection(driver) : undefined));
+  driver.addReportSection('panels', () => (driver.sceneName === GAME_SCENE ? openPanels(driver) : undefined));
+}
+
+/** The HUD's panels a report lists by node name when they are open. */
+const PANEL_FIELDS = [
+  'pauseNode', 'demiseNode', 'victotyNode', 'boxAwardNode', 'fuhuoNode', 'tiliNode', 'catExperienceNode', 'chouJiangNode',
+  'fenXiangNode', 'chaPingVideNode', 'chaPingVideZuiXiaJiaoNode', 'guidanceNode',
+] as const;
+
+/** Names of the game scene's panels open now (the tutorial overlay counts), in the HUD's order. */
+function openPanels(driver: HeadlessDriver): string[] | undefined {
+  const hud = driver.find('Canvas/UI')?.getComponent(GameUI);
+  if (!hud) return undefined;
+  return PANEL_FIELDS.filter((field) => hud[field]?.isValid && hud[field].activeInHierarchy).map((field) => hud[field].name);
 }
 
 function runSection(): RunSection {
