@@ -81,10 +81,14 @@ export class BoxAwardItem extends Component {
     const coins = 5 + Math.floor(random.next() * 5) + 1;
     const canvas = this.engine.director.find('Canvas');
     const counter = this.engine.director.find(GOLD_COUNTER);
-    const from = canvas ? canvas.toLocal(this.node.worldPosition.x, this.node.worldPosition.y) : { x: 0, y: 0 };
+    const world = this.node.worldPosition;
+    const local = canvas ? canvas.toLocal(world.x, world.y) : { x: 0, y: 0 };
+    // Copied: the engine hands out shared vectors, and the coins leave over the next half second.
+    const x = local.x;
+    const y = local.y;
     const targetY = (counter?.y ?? 0) + (counter?.parent?.y ?? 0);
     this.schedule(
-      () => TipManager.instace?.addGameTip({ name: '金币增加', x: from.x, y: from.y, targetX: COIN_TARGET_X, targetY }),
+      () => TipManager.instace?.addGameTip({ name: '金币增加', x, y, targetX: COIN_TARGET_X, targetY }),
       COIN_INTERVAL,
       coins,
       0,

@@ -22,6 +22,8 @@ const FIRST_STAR_DELAY = 0.3;
 const STAR_DROP = 200;
 const STAR_START_SCALE = 2;
 const STAR_SECONDS = 0.2;
+/** How far right of the next-level button the cost marker rises, scene units. */
+const COST_MARKER_DX = 240;
 
 /**
  * The victory panel: the run's stars drop in one by one, then the next level (3 energy, or a video with
@@ -157,7 +159,8 @@ export class VictotyUI extends Component {
     run.levelNum += 1;
     const marker = this.tiliEffectsNode;
     marker.active = true;
-    marker.setPosition(this.levelButton.x, this.fenXiangButton.y);
+    // Beside the share button, at its height, so the cost never covers a caption.
+    marker.setPosition(this.levelButton.x + COST_MARKER_DX, this.fenXiangButton.y);
     tween(marker)
       .by(1, { y: 50 })
       .call(() => {

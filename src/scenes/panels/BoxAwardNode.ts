@@ -73,6 +73,8 @@ export function addBoxAwardNode(UI: Node, w: number, h: number): Node {
 
   ui.keyAllNode = drawOn(child(body, 'keyAllNode', 0, 420), 'chest key tray', 420, 84, (g) => {
     g.roundRect(0, 0, 420, 84, 42).fill(0xf3dcc0).stroke(UI_INK, 4);
+    // A hollow for each key, so a spent key leaves its place behind.
+    for (let k = 0; k < 3; k++) g.roundRect(210 + (k - 1) * 104 - 40 - KEY_W / 2 + 4, 14, KEY_W - 8, 56, 20).fill(0xe3cfb2);
   });
   for (let k = 0; k < 3; k++) drawOn(child(ui.keyAllNode, `key${k + 1}`, (k - 1) * 104 - 40, 0), 'chest key', KEY_W, KEY_H, drawKey);
   ui.keyLabel = labelOn(child(ui.keyAllNode, 'keyLabel', 160, 0), '', { size: 40, bold: true, color: 0xd0702c });

@@ -33,7 +33,7 @@ export function addVictotyNode(UI: Node, w: number, h: number, hud: { touchHanle
   const root = addPanelRoot(UI, 'victotyNode', w, h, 0.6);
   const ui = root.addComponent(VictotyUI);
   const on = (e: unknown, d: string) => ui.touchHanler(e, d);
-  const card = addCard(root, 'currentNode', 640, 880, '闯关成功');
+  const card = addCard(root, 'currentNode', 640, 920, '闯关成功');
   ui.currentNode = card;
   const places = child(card, 'starPlaces');
   const stars = child(card, 'starAll');
@@ -54,12 +54,12 @@ export function addVictotyNode(UI: Node, w: number, h: number, hud: { touchHanle
   ui.levelButton = addButton(card, 'levelButton', '下一关', 0, -195, { w: 360, h: 120, color: BUTTON_GREEN, face: 'playButton', size: 48 }, on, '下一关', ui);
   ui.playButton = ui.levelButton.getChildByName('playButton')!;
   ui.fenXiangButton = addButton(card, 'fenXiangButton', '分享上热门', 0, -310, { w: 320, h: 90, color: BUTTON_ORANGE, size: 36 }, on, '分享上热门', ui);
-  addButton(card, 'backButton', '返回', -140, -395, { w: 220, h: 80, color: BUTTON_GREY, size: 36 }, on, '返回', ui);
-  ui.snacksButtonNode = addButton(card, 'snacksButton', '抽奖', 140, -395, { w: 220, h: 80, color: 0xc9a7f5, size: 36 }, (e, d) => hud.touchHanler(e, d), '抽奖界面', hud);
+  addButton(card, 'backButton', '返回', 0, -400, { w: 220, h: 80, color: BUTTON_GREY, size: 36 }, on, '返回', ui);
+  ui.snacksButtonNode = addButton(card, 'snacksButton', '抽奖', 220, -400, { w: 160, h: 80, color: 0xc9a7f5, size: 36 }, (e, d) => hud.touchHanler(e, d), '抽奖界面', hud);
   const marker = addCostMarker(card);
   ui.tiliEffectsNode = marker.node;
   ui.tiliLabel = marker.label;
-  const more = addMoreGames(root, -545);
+  const more = addMoreGames(root, -565);
   ui.gengDuoGameNode = more.node;
   ui.iconMoreGamesNodeAll = more.rows;
   return root;

@@ -28,7 +28,7 @@ export function addPetFace(parent: Node, y: number, happy: boolean): Node {
 
 /**
  * A video button: caption beside the small video icon "viewNode1", and a large one "viewNode2" as a badge on
- * its corner (the panel shows one of the two). The drawing sits on the pulsing face "playButton".
+ * its upper left corner (the panel shows one of the two). The drawing sits on the pulsing face "playButton".
  */
 export function addVideoButton(
   parent: Node, name: string, caption: string, x: number, y: number, w: number, handler: PanelHandler, data: string, owner: { readonly isValid: boolean },
@@ -36,7 +36,7 @@ export function addVideoButton(
   const button = addButton(parent, name, caption, x, y, { w, h: 110, color: BUTTON_BLUE, captionX: 24, face: 'playButton', size: 38 }, handler, data, owner);
   const face = button.getChildByName('playButton')!;
   const small = addVideoIcon(face, 'viewNode1', -w / 2 + 44, 4, 48);
-  const large = addVideoIcon(face, 'viewNode2', w / 2 - 14, 50, 72);
-  large.angle = -12;
+  const large = addVideoIcon(face, 'viewNode2', -w / 2 + 14, 50, 72);
+  large.angle = 12;
   return { button, face, small, large };
 }
