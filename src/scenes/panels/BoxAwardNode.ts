@@ -68,7 +68,7 @@ export function addBoxAwardNode(UI: Node, w: number, h: number): Node {
   const root = addPanelRoot(UI, 'boxAwardNode', w, h, 0.6);
   const ui = root.addComponent(BoxAwardUI);
   const on = (e: unknown, d: string) => ui.touchHanler(e, d);
-  const body = addCard(root, 'currentNode', 660, 1060, '开宝箱');
+  const body = addCard(root, 'currentNode', 660, 1080, '开宝箱');
   ui.currentNode = body;
 
   ui.keyAllNode = drawOn(child(body, 'keyAllNode', 0, 420), 'chest key tray', 420, 84, (g) => {
@@ -95,7 +95,7 @@ export function addBoxAwardNode(UI: Node, w: number, h: number): Node {
   ui.continueNode = addButton(body, 'continueNode', '继续游戏', 0, -392, { w: 340, h: 100, color: BUTTON_GREEN, size: 40 }, on, '继续游戏', ui);
   ui.continueNode.active = false;
 
-  ui.huoquNode = child(body, 'huoquNode', 0, -486);
+  ui.huoquNode = child(body, 'huoquNode', 0, -482);
   ui.zanShiNode = addButton(ui.huoquNode, 'zanShiNode', '暂时使用', 0, 0, { w: 260, h: 76, color: BUTTON_ORANGE, size: 34 }, on, '暂时使用', ui);
   ui.zanBuNode = addButton(ui.huoquNode, 'zanBuNode', '暂不使用', 0, 0, { w: 260, h: 76, color: BUTTON_GREY, size: 34 }, on, '暂不使用', ui);
   ui.huoquNode.active = false;
