@@ -191,7 +191,7 @@ export class GameUI extends Component {
     const run = LeveDataManager.instace;
     if (scenes.tiliHuoQuBoo) {
       scenes.tiliHuoQuBoo = false;
-      openPanel(this.tiliNode, mode ?? 1);
+      openPanel(this.tiliNode, mode);
     }
     if (scenes.catExperienceBoo) {
       scenes.catExperienceBoo = false;
