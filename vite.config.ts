@@ -1,16 +1,20 @@
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { gameFont } from './tools/font/gameFontPlugin.ts';
+
+const ROOT = dirname(fileURLToPath(import.meta.url));
 
 /**
- * Writes precache.json beside the build: the files the offline worker (public/sw.js) stores on install.
- * The font slices are left out: there are hundreds, a player needs only the few that cover the game's
- * texts, and the worker caches those the first time they are fetched.
+ * Writes precache.json beside the build: the files the offline worker (public/sw.js) stores on install,
+ * the game font's two files among them.
  */
 function precacheList(): Plugin {
   return {
     name: 'rope-pals-precache-list',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const files = Object.keys(bundle).filter((f) => !/\.(woff2?|map)$/.test(f) && !f.startsWith('.vite/'));
+      const files = Object.keys(bundle).filter((f) => !/\.map$/.test(f) && !f.startsWith('.vite/'));
       const publicFiles = ['index.html', 'manifest.webmanifest', 'icon.svg', 'icon-maskable.svg'];
       const all = [...new Set(['./', ...publicFiles, ...files])].sort();
       // The list's own hash names the cache, so a new build replaces the old files in one go.
@@ -53,10 +57,51 @@ function leaveOutUnusedPixi(): Plugin {
   };
 }
 
+/** Where the view lends Pixi its own WebGL context for Pixi's capability checks (see lendPixiOurContext). */
+const LENT_CONTEXT = '__ropePalsWebGL';
+
+/**
+ * Pixi asks a WebGL context of its own about the GPU (the highest shader precision, how many textures a
+ * batch may use), and makes a throwaway one for it: two tenths of a second at start-up on a phone without
+ * a GPU. The view makes the game's context itself before Pixi starts and leaves it in a global, and this
+ * swaps Pixi's test-context helper for one that answers from it, guarded so that Pixi's habit of losing its
+ * test context when done cannot lose the game's. Without a lent context the helper does what Pixi's does.
+ */
+function lendPixiOurContext(): Plugin {
+  const ID = '\0pixi-lent-test-context';
+  return {
+    name: 'rope-pals-lend-pixi-our-context',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]node_modules[\\/]pixi\.js[\\/]/.test(importer) || !/(^|\/)getTestContext\.mjs$/.test(source)) return null;
+      return ID;
+    },
+    load(id) {
+      if (id !== ID) return null;
+      return `
+let own;
+export function getTestContext() {
+  const lent = globalThis[${JSON.stringify(LENT_CONTEXT)}];
+  if (lent && !lent.isContextLost()) {
+    return new Proxy(lent, {
+      get(gl, key) {
+        if (key === 'getExtension') return (name) => (name === 'WEBGL_lose_context' ? null : gl.getExtension(name));
+        const value = gl[key];
+        return typeof value === 'function' ? value.bind(gl) : value;
+      },
+    });
+  }
+  if (!own || own.isContextLost()) own = document.createElement('canvas').getContext('webgl', {});
+  return own;
+}`;
+    },
+  };
+}
+
 export default defineConfig({
   // Relative addresses: the build runs from any folder (a web host's subpath, an app's WebView).
   base: './',
-  plugins: [leaveOutUnusedPixi(), precacheList()],
+  plugins: [leaveOutUnusedPixi(), lendPixiOurContext(), gameFont(ROOT), precacheList()],
   build: {
     target: 'es2022',
     manifest: true,

@@ -18,6 +18,7 @@ const WITH_SCENES = [
   'src/Data/LeveDataManager.Birth.test.ts',
   'tools/camera/**/*.test.ts',
   'tools/cli/**/*.test.ts',
+  'tools/font/**/*.test.ts',
   'tools/players/**/*.test.ts',
   'tools/solver/**/*.test.ts',
 ];

@@ -50,7 +50,7 @@ async function tap(): Promise<void> {
  * frame later than the route's, which counts the frame a tap is made in), so the tutorial's slow-down near
  * the top of an arc does not catch the swing.
  */
-const TAPS = [23, 71, 128, 182, 245, 296, 350];
+const TAPS = [23, 77, 137, 194, 251, 320, 377];
 /** Frames to look at: a swing after the window has opened, then the camera catching up with the anchor. */
 const SHOTS: Record<number, string> = {
   96: 'game-swing-96',

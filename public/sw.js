@@ -1,8 +1,7 @@
 /* global self, caches, fetch, Response, URL */
 // Offline play: on install, store the built game (the list the build writes to precache.json); afterwards
 // serve the game from the store. Pages are fetched fresh when the network is there, so an update shows on
-// the next visit; hashed build files never change and come from the store first; the font slices the
-// game has used are stored as they are fetched.
+// the next visit; hashed build files (the game font among them) never change and come from the store first.
 const PREFIX = 'rope-pals-';
 
 const RUNTIME = PREFIX + 'runtime';

@@ -1,6 +1,4 @@
 // The browser entry: real services, the scenes, the PixiJS view and the fixed-step loop.
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/700.css';
 import { createEngine } from './engine/core/Engine';
 import { systemClock } from './engine/services/Clock';
 import { systemRandom } from './engine/services/Random';
@@ -10,6 +8,7 @@ import { WebAudioOutput } from './engine/services/WebAudioOutput';
 import { Screen } from './engine/services/Screen';
 import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
+import { registerGameFont } from './gameFont';
 import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
 import { GAME_SCENE } from './scenes/sceneNames';
 // The ad service and its bridge must exist as globals before the host can call back into the game.
@@ -23,6 +22,7 @@ const DEVELOPER_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'develop
 
 async function boot(): Promise<void> {
   const developer = DEVELOPER_BUILD ? await import('./developerTools') : null;
+  registerGameFont();
   const host = document.getElementById('app') ?? document.body;
   const engine = createEngine({
     clock: systemClock,
@@ -34,16 +34,37 @@ async function boot(): Promise<void> {
   });
   registerScenes(engine);
   developer?.registerDeveloperScenes(engine);
-  const view = await PixiView.create(engine, { host });
-  // The first texts of the first screen wait for the game font (or its timeout) so nothing flashes.
-  await view.waitForFont('0123456789加载中开始游戏');
+  const view = await PixiView.create(engine, { host, resolution: pinnedResolution() });
   const first = developer?.startDeveloperTools(engine, view, location.search) ?? firstScene();
+  // The first texts of a menu or loading screen wait for the game font (or its timeout) so nothing flashes.
+  // A level shows no text when it opens: it starts at once and fetches the font when a text first asks.
+  if (first !== GAME_SCENE) await view.waitForFont('0123456789加载中开始游戏');
   // Until the menus exist the game opens on a level, past the loading scene that would set it up.
   if (first === GAME_SCENE) prepareGameSceneStart(engine);
   engine.director.loadScene(first);
   startBrowserLoop(engine, () => view.render());
   document.getElementById('boot')?.remove();
-  registerServiceWorker();
+  // The offline copy downloads the whole game: it waits until the first screen has what it needs.
+  whenIdle(registerServiceWorker);
+}
+
+/**
+ * `?resolution=2` (any number from 0.5 to 3) draws at that resolution all the time, instead of stepping it
+ * down when frames run long: tests and benchmarks use it for a fixed picture.
+ */
+function pinnedResolution(): number | undefined {
+  const value = new URLSearchParams(location.search).get('resolution');
+  if (value === null) return undefined;
+  const n = Number(value);
+  if (Number.isFinite(n) && n > 0) return n;
+  console.warn(`?resolution=${value} is not a number above 0: the resolution follows the frame rate`);
+  return undefined;
+}
+
+/** Runs `task` once the page has a quiet moment (at the latest after 3 s). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
 }
 
 /**

@@ -10,6 +10,7 @@ const SCRIPTS: Record<string, () => Promise<unknown>> = {
   anim: () => import('./bench/areas/anim'),
   'pet-art': () => import('./bench/areas/petArt'),
   swing: () => import('./bench/areas/swing'),
+  split: () => import('./bench/areas/split'),
 };
 
 /** Areas measured by a Vitest benchmark file under tools/bench/areas/. */

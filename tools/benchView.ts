@@ -1,19 +1,30 @@
 // Frame cost of a level in the browser: the engine step, the view's mirror sync and Pixi's render, timed in
-// the page while the pair swings through levels 2 and 3 on a phone-sized screen.
-// npm run bench:view [-- --frames 300] [--warmup 60] [--levels 2,3] [--dist] [--profile]
+// the page while the pair swings through levels 1 to 3 on a phone-sized screen, with the pixels painted per
+// frame (overdraw) and the draw calls.
+// npm run bench:view [-- --frames 300] [--warmup 60] [--levels 1,2,3] [--scenes MenuScene] [--resolution 2]
+//                    [--dist | --serve DIR] [--shots DIR] [--profile]
 //
 // By default the working tree is built afresh (vite build, the project's own config) into a temporary folder,
 // so the figures are those of the code as it is now and the shared dist/ is left alone; `--dist` serves the
 // existing dist/ as it is instead. The build is served through a proxy that makes the page cross-origin
 // isolated, which is what gives `performance.now()` its fine (5 µs) steps in Chromium.
-// Each level gets a fresh page at 390×844 CSS px and DPR 3 (the view caps the resolution at 2). The level is
+// Each level gets a fresh page at 390×844 CSS px and DPR 3 (the view caps the resolution at 2, and the page is
+// opened with the resolution pinned, 2 unless `--resolution` says otherwise, so the figures do not drift
+// with the view's own resolution steps). The level is
 // started from the level preview's play(key), the browser loop is frozen, and the page steps and draws the
 // frames itself: `warmup` untimed, then `frames` timed, with a tap in the middle of the screen every 60 frames
 // so the pair keeps swinging. Chromium's GPU process rasterises the queued GL commands after the page has
 // moved on; the page waits for it every 30 frames, outside the timed figures.
+// `--serve DIR` serves another build folder (an older build, to compare). `--shots DIR` saves a screenshot
+// of each level or scene after its timed frames, as DIR/<level-N or name>@<resolution>x.png.
+// `--scenes` measures whole scenes by name instead (opened with ?scene=<name>), with the same taps.
+// Overdraw is the area of every triangle and quad drawn, clipped to the screen, over the screen's area
+// (tools/benchView/paintedArea.ts), sampled on a few frames after the timed ones.
+// "frame" is the whole cost of a frame as the page pays it: engine step + render + its share of the wait for
+// the software rasteriser.
 // `--profile` builds without minifying (so functions keep their names), then runs the same frames again
 // under Chromium's CPU profiler and prints where the time went by self time.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +38,7 @@ import { median, quantile } from './bench/stats';
 import { isolate } from './benchView/isolatedServer';
 import { GPU_BATCH, measureInPage, pageFacts, type FrameSamples } from './benchView/measureFrames';
 import { summarizeProfile, type CpuProfile } from './benchView/profileSummary';
+import { paintedArea, type PaintedArea } from './benchView/paintedArea';
 import { benchArgs } from './bench/benchArgs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,18 +53,29 @@ const { values } = parseArgs({
     frames: { type: 'string' },
     warmup: { type: 'string' },
     levels: { type: 'string' },
+    scenes: { type: 'string' },
+    resolution: { type: 'string' },
     dist: { type: 'boolean', default: false },
+    serve: { type: 'string' },
+    shots: { type: 'string' },
     profile: { type: 'boolean', default: false },
   },
 });
 const frames = positiveInteger('frames', values.frames, 300);
 const warmup = positiveInteger('warmup', values.warmup, 60);
-const levels = (values.levels ?? '2,3').split(',').map((s) => {
+const levels = (values.levels ?? (values.scenes ? '' : '1,2,3')).split(',').filter((s) => s.trim()).map((s) => {
   const n = Number(s.trim());
   if (!Number.isInteger(n) || n === 0) fail(`--levels takes level numbers separated by commas, got "${values.levels}"`);
   return n;
 });
+const scenes = (values.scenes ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+for (const name of scenes) if (!/^[A-Za-z][A-Za-z0-9]*$/.test(name)) fail(`--scenes takes scene names separated by commas, got "${name}"`);
+const resolution = Number(values.resolution ?? '2');
+if (!(resolution > 0 && resolution <= 3)) fail(`--resolution takes a number above 0 and up to 3, got "${values.resolution}"`);
 const profiling = values.profile ?? false;
+/** Frames between two overdraw samples, and how many samples. */
+const PAINT_EVERY = 20;
+const PAINT_SAMPLES = 6;
 
 /** Builds the working tree into a temporary folder; returns it. */
 async function freshBuild(): Promise<string> {
@@ -79,7 +102,12 @@ function row(label: string, samples: readonly number[], unit = 'µs'): string {
 /** Opens a fresh page on the level preview, plays `key` in the game scene and freezes the loop. */
 async function startLevel(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string, key: number): Promise<GamePage> {
   progress(`level ${key}: opening the level preview`);
-  const game = await GamePage.open(browser, url, { query: '?scene=LevelPreview', scene: 'LevelPreview', viewport: PHONE, deviceScaleFactor: DEVICE_SCALE });
+  const game = await GamePage.open(browser, url, {
+    query: `?scene=LevelPreview&resolution=${resolution}`,
+    scene: 'LevelPreview',
+    viewport: PHONE,
+    deviceScaleFactor: DEVICE_SCALE,
+  });
   // The in-page functions are compiled by tsx, which wraps named inner functions in a __name helper that
   // the page does not have.
   await game.page.evaluate('globalThis.__name ??= (f) => f');
@@ -97,10 +125,33 @@ async function startLevel(browser: Awaited<ReturnType<typeof launchBrowser>>, ur
   return game;
 }
 
+/** Opens a fresh page on the scene `name` and freezes the loop. */
+async function startScene(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string, name: string): Promise<GamePage> {
+  progress(`${name}: opening`);
+  const game = await GamePage.open(browser, url, { query: `?scene=${name}&resolution=${resolution}`, scene: name, viewport: PHONE, deviceScaleFactor: DEVICE_SCALE });
+  await game.page.evaluate('globalThis.__name ??= (f) => f');
+  await game.freezeLoop();
+  return game;
+}
+
+/** Overdraw sampled every PAINT_EVERY frames: the mean and the worst, and the heaviest drawings of the worst. */
+async function samplePaint(game: GamePage): Promise<{ mean: number; worst: PaintedArea }> {
+  let sum = 0;
+  let worst: PaintedArea | null = null;
+  for (let i = 0; i < PAINT_SAMPLES; i++) {
+    await game.stepFrames(PAINT_EVERY);
+    const a = await game.page.evaluate(paintedArea);
+    sum += a.overdraw;
+    if (!worst || a.overdraw > worst.overdraw) worst = a;
+  }
+  return { mean: sum / PAINT_SAMPLES, worst: worst! };
+}
+
 async function main(): Promise<void> {
-  const folder = values.dist ? DIST : await freshBuild();
-  const source = values.dist
-    ? `the existing dist/ as it is (${DIST})`
+  const given = values.serve ?? (values.dist ? DIST : null);
+  const folder = given ?? (await freshBuild());
+  const source = given
+    ? `the build in ${given}, as it is`
     : `a fresh ${profiling ? 'unminified ' : ''}vite build of the working tree (${folder}; dist/ left alone)`;
   const server = await serveFolder(folder);
   const isolated = await isolate(server);
@@ -109,16 +160,31 @@ async function main(): Promise<void> {
     console.log(`bench:view: ${source}`);
     console.log(`Chromium ${browser.version()}, headless; ${PHONE.width}×${PHONE.height} CSS px at DPR ${DEVICE_SCALE}`);
     console.log(`${frames} timed frames per level after ${warmup} untimed, a tap every ${TAP_EVERY} frames`);
-    for (const key of levels) {
-      const game = await startLevel(browser, isolated.url, key);
+    const runs: Array<{ label: string; open: () => Promise<GamePage> }> = [
+      ...levels.map((key) => ({ label: `level ${key}`, open: () => startLevel(browser, isolated.url, key) })),
+      ...scenes.map((name) => ({ label: name, open: () => startScene(browser, isolated.url, name) })),
+    ];
+    const summary: string[] = [];
+    for (const { label, open } of runs) {
+      const game = await open();
+      const key = label;
       try {
         const facts = await game.page.evaluate(pageFacts);
-        progress(`level ${key}: measuring`);
+        progress(`${key}: measuring`);
         const s: FrameSamples = await game.page.evaluate(measureInPage, { frames, warmup, tapEvery: TAP_EVERY, gpuBatch: GPU_BATCH });
         const after = await game.page.evaluate(pageFacts);
         console.log('');
-        console.log(`level ${key}: ${facts.renderer} on ${facts.gpu}, resolution ${facts.resolution} (${facts.canvasPixels} px), timer ${facts.isolated ? 'fine (isolated page)' : 'COARSE (page not isolated: 100 µs steps)'}`);
+        const paint = await samplePaint(game);
+        if (values.shots) {
+          mkdirSync(values.shots, { recursive: true });
+          await game.page.screenshot({ path: join(values.shots, `${key.replace(' ', '-')}@${resolution}x.png`) });
+        }
+        const frame = s.step.map((t, i) => t + s.render[i] + (s.gpuWait[i] ?? 0));
+        console.log(`${key}: ${facts.renderer} on ${facts.gpu}, resolution ${facts.resolution} (${facts.canvasPixels} px), timer ${facts.isolated ? 'fine (isolated page)' : 'COARSE (page not isolated: 100 µs steps)'}`);
         console.log(`  scene: ${after.nodes} nodes (${after.activeNodes} active), ${after.containers} Pixi containers`);
+        console.log(row('frame (all of it)', frame.map((t) => t / 1000), 'ms'));
+        console.log(`  overdraw                   mean ${paint.mean.toFixed(2)} screens   worst ${paint.worst.overdraw.toFixed(2)} (masks ${paint.worst.masks.toFixed(2)})`);
+        console.log(`    heaviest: ${paint.worst.largest.join(', ')}`);
         console.log(row('engine step', s.step));
         console.log(row('view.render(true)', s.render));
         console.log(row('  mirror sync (TreeMirror)', s.sync));
@@ -129,6 +195,9 @@ async function main(): Promise<void> {
         const rebuilds = s.rebuilds.reduce((a, b) => a + b, 0);
         console.log(`  Pixi instruction rebuilds  ${rebuilds} of ${s.rebuilds.length} frames (the display tree's structure changed)`);
         console.log(row('SwiftShader (untimed)', s.gpuWait));
+        summary.push(
+          `${key.padEnd(12)} overdraw ${paint.mean.toFixed(2)}  draw calls ${Math.round(median(s.drawCalls))}  frame median ${(median(frame) / 1000).toFixed(1)} ms  p95 ${(quantile(frame, 0.95) / 1000).toFixed(1)} ms`,
+        );
         if (game.errors.length) console.log(`  page errors: ${game.errors.slice(0, 3).join(' | ')}`);
         if (profiling) {
           const cdp = await game.page.context().newCDPSession(game.page);
@@ -146,6 +215,9 @@ async function main(): Promise<void> {
       }
     }
     console.log('');
+    console.log(`summary (resolution ${resolution}):`);
+    for (const line of summary) console.log(`  ${line}`);
+    console.log('');
     console.log('The browser has no GPU here: WebGL runs on SwiftShader, so the Pixi render figure includes software');
     console.log('GPU work and is an upper bound of what a phone spends there. The mirror sync is pure JavaScript and');
     console.log('is the figure to optimise. Chromium hands the GL commands to its GPU process, which rasterises them');
@@ -155,7 +227,7 @@ async function main(): Promise<void> {
     await browser.close();
     await isolated.close();
     await server.close();
-    if (!values.dist) rmSync(folder, { recursive: true, force: true });
+    if (!given) rmSync(folder, { recursive: true, force: true });
   }
 }
 

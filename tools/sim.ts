@@ -18,11 +18,13 @@ async function main(argv: string[]): Promise<number> {
     // Loaded here so that a game module failing at load time is reported in one line too.
     const { runSim } = await import('./cli/runSim');
     const { loadAllSceneCode } = await import('../src/scenes');
-    const { loadAllLevels, setLevelSource } = await import('../src/Game/level');
+    const { setLevelSource } = await import('../src/Game/level');
     const { fileLevelSource } = await import('../src/Game/level/fileLevelSource');
+    const { loadSimLevels } = await import('./cli/loadSimLevels');
     setLevelSource(fileLevelSource());
     await loadAllSceneCode();
-    await loadAllLevels();
+    // Only the maps the run starts in must load: another broken map in levels/ is no reason to refuse it.
+    await loadSimLevels(args);
     const report = runSim(args);
     process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
     return 0;

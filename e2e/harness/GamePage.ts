@@ -26,10 +26,18 @@ export class GamePage {
   static async open(
     browser: Browser,
     url: string,
-    options: { query?: string; scene: string; viewport?: { width: number; height: number }; deviceScaleFactor?: number },
+    options: {
+      query?: string;
+      scene: string;
+      viewport?: { width: number; height: number };
+      deviceScaleFactor?: number;
+      /** Called with the new page before it loads the game (to listen to what it fetches, say). */
+      beforeLoad?: (page: Page) => void;
+    },
   ): Promise<GamePage> {
     const page = await browser.newPage({ viewport: options.viewport ?? PHONE, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
     const game = new GamePage(page);
+    options.beforeLoad?.(page);
     await page.goto(url + (options.query ?? ''));
     await page.waitForFunction((name) => window.__game?.director.sceneName === name, options.scene, {
       timeout: 30_000,

@@ -56,3 +56,47 @@ describe('a source whose clip is made on first play', () => {
     expect(s.prepare()).toBe(false);
   });
 });
+
+describe('before the player’s first touch', () => {
+  /** The recording output, locked like a phone's until `touch()`. */
+  function lockedAudio(): { touch: () => void } {
+    const waiting: Array<() => void> = [];
+    const locked = audio as RecordingAudio & { awaitingGesture: boolean; afterFirstGesture(l: () => void): () => void };
+    locked.awaitingGesture = true;
+    locked.afterFirstGesture = (listener) => {
+      waiting.push(listener);
+      return () => waiting.splice(waiting.indexOf(listener), 1);
+    };
+    return {
+      touch: () => {
+        locked.awaitingGesture = false;
+        for (const listener of waiting.splice(0)) listener();
+      },
+    };
+  }
+
+  it.each([
+    ['music waits, unmade, and starts after the touch', true, ['ping']],
+    ['an effect is skipped, unmade, and stays skipped', false, []],
+  ] as const)('%s', (_name, loop, heard) => {
+    const page = lockedAudio();
+    const make = vi.fn(() => AudioClip.synth('ping', 0.05, 8000, () => 0.1));
+    const s = lazySource(make);
+    s.loop = loop;
+    s.play();
+    expect([make.mock.calls.length, audio.played.length, s.isWaiting]).toEqual([0, 0, loop]);
+    page.touch();
+    expect(audio.played.map((r) => r.clip)).toEqual(heard);
+    expect(make).toHaveBeenCalledTimes(heard.length);
+  });
+
+  it('music stopped before the touch stays stopped', () => {
+    const page = lockedAudio();
+    const s = lazySource(() => AudioClip.synth('ping', 0.05, 8000, () => 0.1));
+    s.loop = true;
+    s.play();
+    s.stop();
+    page.touch();
+    expect([audio.played.length, s.isWaiting]).toEqual([0, false]);
+  });
+});

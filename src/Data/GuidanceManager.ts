@@ -1,5 +1,5 @@
 import { registerReset } from '../engine/core/resetRegistry';
-import { devLog } from '../Util/devLog';
+import { devLog, logExcerpt } from '../Util/devLog';
 import { member, readRecordObject, readRecordText, removeRecord, writeRecord } from './stored/recordStore';
 import { readBoolean } from './stored/fields';
 
@@ -21,7 +21,7 @@ export class GuidanceManager {
 
   /** A record that is not readable, or lacks the flag, counts as no record: the tutorial stays pending. */
   init(): void {
-    devLog('引导', readRecordText(GUIDANCE_KEY));
+    devLog('引导', logExcerpt(readRecordText(GUIDANCE_KEY)));
     const record = readRecordObject(GUIDANCE_KEY);
     if (record) this.guidanceBoo = readBoolean(member(record, 'guidanceBoo')) ?? this.guidanceBoo;
   }

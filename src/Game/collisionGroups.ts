@@ -13,16 +13,33 @@ export const COLLISION_GROUPS = {
   marker: 'marker',
   /** The pickups of a level's "Props". */
   pickup: 'pickup',
+  /** The triggers of a level's "Obstacle": thorn wheels, spikes, carriers, conveyors, rides, switches. */
+  obstacle: 'obstacle',
 } as const;
 
 /** The name of one of the game's overlap groups. */
 export type CollisionGroup = (typeof COLLISION_GROUPS)[keyof typeof COLLISION_GROUPS];
 
 /** The groups only a pet may meet. */
-export const PET_TRIGGER_GROUPS: readonly CollisionGroup[] = [COLLISION_GROUPS.zone, COLLISION_GROUPS.marker, COLLISION_GROUPS.pickup];
+export const PET_TRIGGER_GROUPS: readonly CollisionGroup[] = [
+  COLLISION_GROUPS.zone,
+  COLLISION_GROUPS.marker,
+  COLLISION_GROUPS.pickup,
+  COLLISION_GROUPS.obstacle,
+];
 
 /**
- * Makes the pets meet zones, markers and pickups, and those three meet nothing else (not each other, not
+ * Physics categories (bit masks). The pets keep the default category, which the walls share; the solid
+ * hazards (forks, fans, spikes) take their own and meet only that one, and since a hazard's body never
+ * moves by physics it meets a wall never: in effect only the pets.
+ */
+export const PHYSICS_CATEGORIES = {
+  pet: 0x0001,
+  hazard: 0x0002,
+} as const;
+
+/**
+ * Makes the pets meet zones, markers, pickups and obstacles, and those four meet nothing else (not each other, not
  * 'default', not the other pet), whatever an earlier scene set up. The game scene calls it on every load.
  */
 export function setPetTriggerGroups(overlap: Pick<OverlapWorld, 'setGroupsMeet'>): void {

@@ -13,7 +13,7 @@ function transition(): { window: Node; paw: Node } {
 }
 
 describe('opening a scene', () => {
-  it.each(['MenuScene', 'GameScene'])('%s opens its window over 0.8 s while the paw spins away', (scene) => {
+  it.each(['MenuScene', 'GameScene'])('%s opens its window over 0.8 s while the paw spins away, then hides both', (scene) => {
     world = openScene(scene);
     const { window, paw } = transition();
     // One frame has run: the window has begun to open from shut, the paw waits 0.2 s before it spins.
@@ -27,7 +27,7 @@ describe('opening a scene', () => {
     world.driver.step(17);
     expect(window.width).toBeCloseTo(3000 * (47 / 48), 6);
     world.driver.step(1);
-    expect([window.width, window.height, window.activeInHierarchy]).toEqual([3000, 3000, true]);
+    expect([window.width, window.height, window.activeInHierarchy]).toEqual([3000, 3000, false]);
   });
 
   it('leaves the loading scene without a transition: its window stays open and hidden', () => {

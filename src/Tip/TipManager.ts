@@ -170,7 +170,7 @@ export class TipManager extends Component implements SceneTransition {
 
   // ---- transitions -----------------------------------------------------------------------------
 
-  /** Opening of a scene: the window grows open over 0.8 s while the paw spins away and hides. */
+  /** Opening of a scene: the window grows open over 0.8 s while the paw spins away; both then hide. */
   zheZhaoEffectsPlay(): void {
     this.openWindow();
   }
@@ -199,7 +199,12 @@ export class TipManager extends Component implements SceneTransition {
     const window = this.zheZhaoNode;
     if (window?.isValid) {
       window.active = true;
-      this.windowTween = tween(window).to(OPEN_SECONDS, { width: OPEN_WINDOW_SIZE, height: OPEN_WINDOW_SIZE }).start();
+      // Wide open, the window shows nothing, yet its cover and mask would still be painted over the whole
+      // screen every frame: it is hidden until the next transition.
+      this.windowTween = tween(window)
+        .to(OPEN_SECONDS, { width: OPEN_WINDOW_SIZE, height: OPEN_WINDOW_SIZE })
+        .call((w) => (w.active = false))
+        .start();
     }
     const paw = this.maoZhuaNode;
     if (paw?.isValid) {

@@ -17,6 +17,15 @@ export function devLog(...parts: unknown[]): void {
   if (devLogSettings.print) console.debug(line);
 }
 
+/**
+ * A text from outside the code (a stored record) as a log line shows it: whole when short, else its first
+ * `max` characters and its length, so that a damaged record of megabytes does not land in the log whole.
+ */
+export function logExcerpt(text: string | null, max = 80): string {
+  if (text === null) return 'null';
+  return text.length <= max ? text : `${text.slice(0, max)}… (${text.length} characters)`;
+}
+
 /** The most recent developer log lines, oldest first. */
 export function recentDevLog(): readonly string[] {
   return lines;

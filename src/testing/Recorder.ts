@@ -1,4 +1,5 @@
 import type { Engine } from '../engine/core/Engine';
+import { onPickupTaken } from '../Game/Props/pickupTaken';
 import { onTipShown } from '../Tip/tipShown';
 import { toJsonSafe } from './toJsonSafe';
 
@@ -22,14 +23,25 @@ export interface RecordedTip {
   text: string;
 }
 
+/** A pickup taken in the level: its class, the pet that touched it ('' when the pickup does not look) and the gold it gave. */
+export interface RecordedPickup {
+  frame: number;
+  kind: string;
+  pet: string;
+  gold: number;
+  /** A star's number. */
+  tag?: number;
+}
+
 /**
  * Writes down what a headless run did, frame by frame: every emission on the global event bus, every
- * scene load, and every tip a TipManager of this engine shows.
+ * scene load, every tip a TipManager of this engine shows and every pickup taken in its levels.
  */
 export class Recorder {
   readonly events: RecordedEvent[] = [];
   readonly scenes: RecordedScene[] = [];
   readonly tips: RecordedTip[] = [];
+  readonly pickups: RecordedPickup[] = [];
   private readonly stops: Array<() => void> = [];
 
   constructor(private readonly engine: Engine) {
@@ -40,6 +52,9 @@ export class Recorder {
       engine.director.onSceneLaunched((name) => this.scenes.push({ frame: engine.frame, name })),
       onTipShown((from, name, text) => {
         if (from === engine) this.recordTip(name, text);
+      }),
+      onPickupTaken((from, taken) => {
+        if (from === engine) this.pickups.push({ frame: engine.frame, ...taken });
       }),
     );
   }

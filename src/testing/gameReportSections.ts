@@ -1,6 +1,9 @@
 import { LeveDataManager } from '../Data/LeveDataManager';
+import { Enemy1 } from '../Game/Enemy/Enemy1';
 import { Player } from '../Game/Player/Player';
 import { GameUI } from '../Game/UI/GameUI';
+import type { Node } from '../engine/core/Node';
+import type { RecordedPickup } from './Recorder';
 import { GAME_SCENE } from '../scenes/sceneNames';
 import type { HeadlessDriver } from './HeadlessDriver';
 
@@ -36,28 +39,58 @@ export interface PairSection {
   hp: number;
 }
 
+/** A bee of the level on show as `npm run sim` reports it: where it is and what it is doing. */
+export interface BeeSection {
+  name: string;
+  x: number;
+  y: number;
+  /** Its behaviour (0–3 patrols, 4 chase, other: hover). */
+  state: number;
+  /** Active (moving, harmful) or resting after a hit. */
+  boo: boolean;
+  atkTime: number;
+  /** Chase phase: 0 chasing. */
+  stateNum: number;
+  time: number;
+}
+
 /**
- * Adds the game's "run", "pair" and "panels" (the names of the open panels) sections to the driver's report.
- * They are read when the report is made and appear only while the game scene is loaded (the pair also needs
- * its node, the panels the HUD), so a report of another scene leaves them out.
+ * Adds the game's sections to the driver's report: "run" and "pair", read when the report is made and only
+ * while the game scene is loaded (the pair also needs its node); "panels", the names of the game scene's open
+ * panels (the HUD's); "pickups", every pickup taken in the run (left out until one is); "bees", the bees of
+ * the level on show (left out in a level without any).
  */
 export function addGameReportSections(driver: HeadlessDriver): void {
   driver.addReportSection('run', () => (driver.sceneName === GAME_SCENE ? runSection() : undefined));
   driver.addReportSection('pair', () => (driver.sceneName === GAME_SCENE ? pairSection(driver) : undefined));
   driver.addReportSection('panels', () => (driver.sceneName === GAME_SCENE ? openPanels(driver) : undefined));
+  driver.addReportSection('pickups', () => pickupsSection(driver.recorder.pickups));
+  driver.addReportSection('bees', () => (driver.sceneName === GAME_SCENE ? beesSection(driver) : undefined));
 }
 
-/** The HUD's panels a report lists by node name when they are open. */
-const PANEL_FIELDS = [
-  'pauseNode', 'demiseNode', 'victotyNode', 'boxAwardNode', 'fuhuoNode', 'tiliNode', 'catExperienceNode', 'chouJiangNode',
-  'fenXiangNode', 'chaPingVideNode', 'chaPingVideZuiXiaJiaoNode', 'guidanceNode',
-] as const;
+function pickupsSection(pickups: readonly RecordedPickup[]): RecordedPickup[] | undefined {
+  return pickups.length ? pickups.map((p) => ({ ...p })) : undefined;
+}
 
-/** Names of the game scene's panels open now (the tutorial overlay counts), in the HUD's order. */
-function openPanels(driver: HeadlessDriver): string[] | undefined {
-  const hud = driver.find('Canvas/UI')?.getComponent(GameUI);
-  if (!hud) return undefined;
-  return PANEL_FIELDS.filter((field) => hud[field]?.isValid && hud[field].activeInHierarchy).map((field) => hud[field].name);
+function beesSection(driver: HeadlessDriver): BeeSection[] | undefined {
+  const level = driver.find('Canvas/game')?.children.find((n) => n.name.startsWith('level') && n.active);
+  const bees = level ? beesBelow(level) : [];
+  if (!bees.length) return undefined;
+  return bees.map((b) => ({
+    name: b.node.name,
+    x: b.node.x,
+    y: b.node.y,
+    state: b.state,
+    boo: b.boo,
+    atkTime: b.atkTime,
+    stateNum: b.stateNum,
+    time: b.time,
+  }));
+}
+
+function beesBelow(node: Node): Enemy1[] {
+  const own = node.getComponent(Enemy1);
+  return [...(own && node.isValid ? [own] : []), ...node.children.flatMap(beesBelow)];
 }
 
 function runSection(): RunSection {
@@ -93,4 +126,17 @@ function pairSection(driver: HeadlessDriver): PairSection | undefined {
     clickTime: pair.clickTime,
     hp: pair.hp,
   };
+}
+
+/** The HUD's panels a report lists by node name when they are open. */
+const PANEL_FIELDS = [
+  'pauseNode', 'demiseNode', 'victotyNode', 'boxAwardNode', 'fuhuoNode', 'tiliNode', 'catExperienceNode', 'chouJiangNode',
+  'fenXiangNode', 'chaPingVideNode', 'chaPingVideZuiXiaJiaoNode', 'guidanceNode',
+] as const;
+
+/** Names of the game scene's panels open now (the tutorial overlay counts), in the HUD's order. */
+function openPanels(driver: HeadlessDriver): string[] | undefined {
+  const hud = driver.find('Canvas/UI')?.getComponent(GameUI);
+  if (!hud) return undefined;
+  return PANEL_FIELDS.filter((field) => hud[field]?.isValid && hud[field].activeInHierarchy).map((field) => hud[field].name);
 }

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { firstScreenFromManifest } from './firstScreenFromManifest';
+import { chunksOpenedBy, firstScreenFromManifest } from './firstScreenFromManifest';
 import { firstScreenFromHtml } from './firstScreenFromHtml';
 import { distFileForUrl } from './distFileForUrl';
 
@@ -81,5 +81,16 @@ describe('dist file for a page url', () => {
     ['a file that is not in the build', '/assets/missing.js'],
   ])('gives null for %s', (_case, url) => {
     expect(distFileForUrl(dist, url)).toBeNull();
+  });
+});
+
+describe('what the opening scene fetches on top', () => {
+  it('adds the lazy chunks it opens and their static imports, leaving out what the first screen has', () => {
+    const first = firstScreenFromManifest(manifest);
+    expect(chunksOpenedBy(manifest, ['src/renderer.ts'], first)).toEqual(['assets/renderer-E.js']);
+  });
+
+  it('names a module that is not a chunk of the build', () => {
+    expect(() => chunksOpenedBy(manifest, ['src/gone.ts'], [])).toThrow(/"src\/gone.ts" is not a chunk/);
   });
 });

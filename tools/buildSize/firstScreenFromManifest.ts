@@ -41,3 +41,31 @@ export function firstScreenFromManifest(manifest: unknown): string[] {
   for (const key of roots) visit(key, key);
   return files;
 }
+
+/**
+ * The JavaScript files (paths relative to dist/) that loading the modules `opens` (manifest keys: source
+ * paths such as "src/scenes/GameScene.ts") fetches on top of `already`: each one's chunk and its static
+ * imports, each once. Throws, naming it, when a module is not a chunk of the build.
+ */
+export function chunksOpenedBy(manifest: unknown, opens: readonly string[], already: readonly string[]): string[] {
+  const chunks = manifest as Record<string, ManifestChunk>;
+  const have = new Set(already);
+  const files: string[] = [];
+  const seen = new Set<string>();
+  const visit = (key: string, from: string): void => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = chunks[key];
+    if (!chunk) throw new Error(`build manifest: "${from}" imports "${key}", which is not in the manifest`);
+    if (/\.m?js$/.test(chunk.file) && !have.has(chunk.file)) {
+      have.add(chunk.file);
+      files.push(chunk.file);
+    }
+    for (const dep of chunk.imports ?? []) visit(dep, key);
+  };
+  for (const key of opens) {
+    if (!chunks[key]) throw new Error(`build manifest: "${key}" is not a chunk of this build (was it renamed or made static?)`);
+    visit(key, key);
+  }
+  return files;
+}

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { jsonSyntaxProblem } from '../../src/engine/tiled/jsonFields';
 import { CliError } from './CliError';
 
 /** Reads and parses a JSON file named by a flag; any failure is a one-line CliError naming the flag and file. */
@@ -11,9 +12,10 @@ export function readJsonFile(path: string, flag: string): unknown {
     const why = code === 'ENOENT' ? 'no such file' : code === 'EISDIR' ? 'it is a folder' : String((err as Error).message);
     throw new CliError(`sim: cannot read the ${flag} file "${path}": ${why}`);
   }
+  const json = text.replace(/^\uFEFF/, '');
   try {
-    return JSON.parse(text.replace(/^\uFEFF/, ''));
+    return JSON.parse(json);
   } catch (err) {
-    throw new CliError(`sim: the ${flag} file "${path}" is not valid JSON: ${(err as Error).message.split('\n')[0]}`);
+    throw new CliError(`sim: the ${flag} file "${path}" is not valid JSON: ${jsonSyntaxProblem(err, json)}`);
   }
 }

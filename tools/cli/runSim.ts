@@ -1,11 +1,13 @@
 import { LeveDataManager } from '../../src/Data/LeveDataManager';
 import { isLevelLoaded, levelFilePath } from '../../src/Game/level';
+import { levelLoadProblem } from '../../src/scenes/levelLoadProblems';
 import { GAME_SCENE } from '../../src/scenes/sceneNames';
 import { createDriver, type DriverOptions, type DriverReport, type HeadlessDriver } from '../../src/testing';
 import { validateScript, type ScriptAction } from '../../src/testing/Script';
 import { levelDriverOptions } from '../solver/LevelSetup';
 import { CliError } from './CliError';
 import { readJsonFile } from './readJsonFile';
+import { scriptEmitProblem } from './scriptEmitProblem';
 import type { SimArgs } from './parseSimArgs';
 
 /** The hidden area's level key. */
@@ -37,6 +39,8 @@ export function runSim(args: SimArgs): DriverReport {
     if (scene === GAME_SCENE) {
       // Not every level key has its map yet: say which file is missing rather than that the scene cannot build.
       const key = Number(LeveDataManager.instace.levelKey);
+      const problem = levelLoadProblem(key);
+      if (problem) throw new CliError(`sim: level ${key} cannot be loaded: ${oneLine(problem)}`);
       if (!isLevelLoaded(key)) throw new CliError(`sim: level ${key} has no map yet (${levelFilePath(key)})`);
     }
     const taps: ScriptAction[] = args.taps.map((frame) => ({ frame, tap: true }));
@@ -88,6 +92,12 @@ function readScript(path: string, frames: number): ScriptAction[] {
   } catch (err) {
     throw new CliError(`sim: ${path}: ${oneLine(err)}`);
   }
+  actions.forEach((action, i) => {
+    if (!('emit' in action)) return;
+    const [name, ...args] = action.emit;
+    const problem = scriptEmitProblem(name, args);
+    if (problem) throw new CliError(`sim: ${path}: script action ${i}: "emit": ${problem}`);
+  });
   const late = actions.findIndex((a) => a.frame >= frames);
   if (late >= 0) {
     throw new CliError(`sim: ${path}: script action ${late} at frame ${actions[late].frame} is not before the end of the run (--frames ${frames})`);

@@ -26,14 +26,14 @@ function sim(...args: string[]) {
 describe('npm run sim', { timeout: 60_000 }, () => {
   it('prints one JSON report on stdout, with the storage it was given', () => {
     const storage = file('in.json', JSON.stringify({ musicBoo: 'false', record: { stars: 3 } }));
-    const script = file('actions.json', JSON.stringify([{ frame: 2, emit: ['hello', 1] }]));
+    const script = file('actions.json', JSON.stringify([{ frame: 2, emit: ['shuaXin'] }]));
     const run = sim('--frames', '20', '--taps', '5,9', '--storage', storage, '--script', script, '--seed', '3');
     expect(run.code).toBe(0);
     const report = JSON.parse(run.stdout);
     expect(report.frames).toBe(20);
     // Each tap reaches the game in the frame after it and swaps the pair.
     expect(report.events).toEqual([
-      { frame: 2, name: 'hello', args: [1] },
+      { frame: 2, name: 'shuaXin', args: [] },
       { frame: 6, name: 'dianjiPingMu', args: ['点击屏幕'] },
       { frame: 10, name: 'dianjiPingMu', args: ['点击屏幕'] },
     ]);

@@ -26,7 +26,8 @@ function level({ terrain = [], markers = [], props = [], extra = [], size = SIZE
 }
 
 const zone = (id: number, tag: number, extra: Json = {}) => rect(id, `zone${id}`, 200, 1184, 96, 32, { properties: [prop('tag', 'int', tag)], ...extra });
-const star = (id: number, tag: number) => rect(id, `star${id}`, 300, 900, 40, 40, { properties: [prop('tag', 'int', tag)] });
+const star = (id: number, tag: number) => rect(id, `star${id}`, 300, 900, 40, 40, { type: 'StarProps', ellipse: true, properties: [prop('tag', 'int', tag)] });
+const item = (id: number, type: string, extra: Json = {}) => rect(id, `item${id}`, 400, 900, 40, 40, { type, ellipse: true, ...extra });
 
 function check(text: string, key = 7): string[] {
   return checkLevelMap(key, { file: `levels/level${key}.tmj`, text });
@@ -37,7 +38,23 @@ describe('the level check', () => {
     const text = level({
       terrain: [zone(10, 100), zone(14, 100, { type: 'TiledCollision' })],
       markers: [rect(15, 'egg', 400, 1120, 40, 40, { type: 'EasterEggObstacle' })],
-      props: [star(11, 1), star(12, 2), rect(13, 'coin', 400, 900, 30, 30)],
+      props: [
+        star(11, 1),
+        star(12, 2),
+        rect(13, 'coin', 400, 900, 30, 30),
+        rect(16, 'reward', 500, 900, 30, 30, { visible: false }),
+        item(17, 'FishGoidProps'),
+        item(18, 'InvincibleProps', { properties: [prop('timeNum', 'int', 6)] }),
+      ],
+      extra: [
+        objectLayer('Obstacle', [
+          rect(20, 'key', 200, 900, 96, 40, { type: 'KeyOrganObstacle', properties: [prop('moveObstacle', 'object', 21)] }),
+          rect(21, 'door', 300, 800, 64, 192, { type: 'MoveObstacle', properties: [prop('moveY', 'int', -200)] }),
+          rect(22, 'patch', 400, 900, 96, 40, { type: 'PatchObstacle', properties: [prop('goodsNode', 'object', 16)] }),
+          rect(23, 'fork', 500, 700, 40, 120, { type: 'ForkObstacle', properties: [prop('type', 'int', 2), prop('move', 'int', 100)] }),
+        ]),
+        objectLayer('Enemy', [item(30, 'Enemy1', { properties: [prop('state', 'int', 4), prop('speed', 'float', 1.5)] })]),
+      ],
     });
     expect(check(text)).toEqual([]);
   });
@@ -74,6 +91,24 @@ describe('the level check', () => {
     { fault: 'the finish\'s own state set by the map', text: tmj(mapJson([objectLayer('Terrain', [FLOOR]), objectLayer('LocationNode', [BIRTH, rect(3, 'TerminusObstacle', 608, 1120, 96, 96, { type: 'TerminusObstacle', properties: [prop('boo', 'bool', false)] })])], SIZE)), says: 'object "TerminusObstacle" (id 3): property "boo" is not an editor property of TerminusObstacle (it has none)' },
     { fault: 'a zone switched off by the map', text: level({ terrain: [zone(10, 100, { type: 'TiledCollision', properties: [prop('tag', 'int', 100), prop('enabled', 'bool', false)] })] }), says: 'object "zone10" (id 10): property "enabled" is not an editor property of TiledCollision (it has none)' },
     { fault: 'a checkpoint registered from the start by the map', text: level({ markers: [checkpoint(10, 'ResurrectionPointObstacle1', { properties: [prop('bindNum', 'int', 1), prop('boo', 'bool', false)] })] }), says: 'property "boo" is not an editor property of ResurrectionPointObstacle (its editor properties: bindNum)' },
+    { fault: 'a star without its number', text: level({ props: [item(11, 'StarProps')] }), says: 'object "item11" (id 11): is a star without a tag; its tag is its number and its slot in the top bar (1, 2, 3)' },
+    { fault: 'a tagged coin', text: level({ props: [item(11, 'EasyGoidProps', { properties: [prop('tag', 'int', 1)] })] }), says: 'object "item11" (id 11): has the tag 1 but not the class "StarProps"' },
+    { fault: 'a pickup that is a point', text: level({ props: [rect(11, 'fish', 400, 900, 0, 0, { type: 'FishGoidProps', point: true })] }), says: 'object "fish" (id 11): is a point; a pet takes a pickup by touching its shape' },
+    { fault: 'a pickup outside Props', text: level({ terrain: [item(11, 'AccelerateProps')] }), says: 'object "item11" (id 11): has the pickup class "AccelerateProps" outside the object layer "Props"' },
+    { fault: 'a shield shorter than its fade', text: level({ props: [item(11, 'InvincibleProps', { properties: [prop('timeNum', 'int', 3)] })] }), says: 'object "item11" (id 11): lasts 3 s, but a shield lasts at least the 4 s its aura takes to fade' },
+    { fault: 'a power-up property of the wrong kind', text: level({ props: [item(11, 'ShrinkProps', { properties: [prop('timeNum', 'string', '8')] })] }), says: 'property "timeNum" is of type string, but ShrinkProps.timeNum takes a number' },
+    { fault: 'a bee outside Enemy', text: level({ props: [item(11, 'Enemy1')] }), says: 'object "item11" (id 11): has the enemy class "Enemy1" outside the object layer "Enemy"' },
+    { fault: 'a plain shape among the bees', text: level({ extra: [objectLayer('Enemy', [rect(20, 'rock', 200, 900, 40, 40)])] }), says: 'object "rock" (id 20): sits in "Enemy" without an enemy class (Enemy1); its shape would be an invisible wall' },
+    { fault: 'a bee\'s own state set by the map', text: level({ extra: [objectLayer('Enemy', [item(20, 'Enemy1', { properties: [prop('boo', 'bool', false)] })])] }), says: 'property "boo" is not an editor property of Enemy1 (its editor properties: state, move, speed, maxRange, mixRange, intervalTime)' },
+    { fault: 'an obstacle outside the obstacle layer', text: level({ terrain: [rect(20, 'spikes', 200, 900, 96, 32, { type: 'CiObstacle' })] }), says: 'object "spikes" (id 20): is an obstacle (CiObstacle) outside the layer "Obstacle"' },
+    { fault: 'a fork property of the wrong kind', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'fork', 200, 900, 40, 120, { type: 'ForkObstacle', properties: [prop('type', 'bool', true)] })])] }), says: 'object "fork" (id 20): property "type" is of type bool, but ForkObstacle.type takes a number' },
+    { fault: 'a fork\'s own state set by the map', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'fork', 200, 900, 40, 120, { type: 'ForkObstacle', properties: [prop('atkTime', 'int', 400)] })])] }), says: 'property "atkTime" is not an editor property of ForkObstacle (its editor properties: type, move, speed)' },
+    { fault: 'a key switch without its part', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'key', 200, 900, 96, 40, { type: 'KeyOrganObstacle' })])] }), says: 'object "key" (id 20): KeyOrganObstacle needs its "moveObstacle" object property to point at an object of the map' },
+    { fault: 'a key switch naming no sliding part', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'key', 200, 900, 96, 40, { type: 'KeyOrganObstacle', properties: [prop('moveObstacle', 'object', 21)] }), rect(21, 'plank', 300, 900, 96, 40, { type: 'RotateObstacle' })])] }), says: 'object "key" (id 20): its moveObstacle is object "plank" (id 21), which does not carry MoveObstacle' },
+    { fault: 'a question-mark switch whose reward shows from the start', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'patch', 200, 900, 96, 40, { type: 'PatchObstacle', properties: [prop('goodsNode', 'object', 21)] }), rect(21, 'reward', 300, 800, 40, 40)])] }), says: 'object "patch" (id 20): its reward object "reward" (id 21) is visible in the map' },
+    { fault: 'a sliding part along two axes', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'door', 200, 900, 64, 192, { type: 'MoveObstacle', properties: [prop('moveX', 'int', 100), prop('moveY', 'int', 100)] })])] }), says: 'object "door" (id 20): must travel along exactly one axis: set one of moveX and moveY (it sets moveX and moveY)' },
+    { fault: 'a scooter whose path is no line', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'scooter', 200, 900, 80, 80, { type: 'ScooterObstacle', properties: [prop('path', 'object', 21)] }), rect(21, 'box', 300, 800, 40, 40)])] }), says: 'object "scooter" (id 20): its path object "box" (id 21) is no polyline' },
+    { fault: 'a line that is nobody\'s path', text: level({ extra: [objectLayer('Obstacle', [rect(20, 'line', 200, 900, 0, 0, { polyline: [{ x: 0, y: 0 }, { x: 100, y: 0 }] })])] }), says: 'object "line" (id 20): is a polyline that no scooter\'s path names' },
     { fault: 'a layer named like the backdrop', text: level({ extra: [objectLayer('Bg', [])] }), says: 'layer "Bg": takes the name of the level\'s backdrop node "Bg"' },
   ])('reports $fault', ({ text, says }) => {
     const problems = check(text);

@@ -7,6 +7,8 @@ import { registerLevelComponentClasses } from '../../src/Game/level/levelCompone
 import type { LevelFile } from '../../src/Game/level/LevelSource';
 import { layerProblems } from './layerProblems';
 import { markerProblems } from './markerProblems';
+import { obstacleProblems } from './obstacleProblems';
+import { pickupProblems } from './pickupProblems';
 import { placedObjects } from './placedObjects';
 import { propertyProblems } from './propertyProblems';
 import { tagProblems } from './tagProblems';
@@ -15,7 +17,7 @@ import { triggerProblems } from './triggerProblems';
 /**
  * Everything wrong with one level map, one line each as `file: where: what is wrong`: what the game's own
  * loader refuses (Tiled format, classes, property kinds, shapes, required layers and markers), then the layout
- * the game finds its way by (markers, checkpoints, tags, pickups, size, triggers pets can reach). Empty when the map is fine. A map the
+ * the game finds its way by (markers, checkpoints, tags, pickups and bees, size, triggers pets can reach). Empty when the map is fine. A map the
  * loader cannot read at all stops at the loader's lines.
  */
 export function checkLevelMap(key: number, source: LevelFile): string[] {
@@ -38,7 +40,9 @@ export function checkLevelMap(key: number, source: LevelFile): string[] {
   markerProblems(map, objects, componentClasses, layout);
   tagProblems(key, objects, layout);
   triggerProblems(objects, layout);
+  obstacleProblems(objects, layout);
   propertyProblems(objects, componentClasses, layout);
+  pickupProblems(objects, layout);
   // The loader names some faults too (a missing marker): each line once.
   return [...new Set([...lines, ...linesOf(layout)])];
 }

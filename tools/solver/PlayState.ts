@@ -25,6 +25,11 @@ export interface PlayState {
   readonly stars: number;
   /** The tags (1–3) of the stars counted, in the order counted. */
   readonly starTags: readonly number[];
+  /**
+   * The tags of the stars taken, counted or still flying to the top bar (a star counts a second after it is
+   * taken); the counted ones when a run cannot tell.
+   */
+  readonly taken?: readonly number[];
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Expander } from './Expander';
 import type { TapWindow } from './expandRun';
 import type { Objective } from './Objective';
+import { starsTaken } from './finishObjective';
 import type { Solution } from './Outcome';
 
 /** How wide and how long the search looks. */
@@ -109,7 +110,8 @@ export async function beamSearch(expander: Expander, objective: Objective, optio
       for (const { frame, state } of result.moments) {
         const at = state.swinger;
         if (!at) continue;
-        const key = `${state.swingerName}:${Math.floor(at.x / options.cell)}:${Math.floor(at.y / options.cell)}:${state.stars}`;
+        // Stars taken, not only counted: a run that just took one must not give way to one that missed it.
+        const key = `${state.swingerName}:${Math.floor(at.x / options.cell)}:${Math.floor(at.y / options.cell)}:${starsTaken(state).length}`;
         children.push({ taps: [...parent.taps, frame], score: objective.progress(state), frame, stars: state.stars, key });
       }
       children.sort(byPromise);

@@ -6,6 +6,7 @@ import { EGG_ZONES, PASSAGE_TARGETS } from '../../src/Game/Terrain/zoneTags';
 import { Player } from '../../src/Game/Player/Player';
 import { GAME_SCENE } from '../../src/scenes/sceneNames';
 import { createDriver } from '../../src/testing/HeadlessDriver';
+import type { RecordedPickup } from '../../src/testing/Recorder';
 import { levelDriverOptions } from './LevelSetup';
 import type { LevelRun, PlayState } from './PlayState';
 import { finishProof, goalName, type Goal, type Proof } from './Proof';
@@ -62,6 +63,7 @@ export function driverLevelRun(proofOrKey: Proof | number): LevelRun {
         finished: done,
         stars: run.starNum,
         starTags: [...run.starNumAll],
+        taken: [...new Set([...run.starNumAll, ...takenStars(driver.recorder.pickups)])],
       };
     },
     tap() {
@@ -87,6 +89,13 @@ function goalReached(goal: Goal): ((left: boolean) => boolean) | null {
   const egg = EGG_ZONES.get(goal)?.egg;
   if (egg === undefined) throw new Error(`solver: ${goalName(goal)} is neither a passage nor an easter-egg zone`);
   return (left) => !left && EastereggDataManager.instace.activateBooAll[egg] === 1;
+}
+
+/** The numbers of the stars taken so far (flying or counted). */
+function takenStars(pickups: readonly RecordedPickup[]): number[] {
+  const tags: number[] = [];
+  for (const p of pickups) if (p.tag !== undefined) tags.push(p.tag);
+  return tags;
 }
 
 /** A pet's position in the level frame: the pair node sits at the level's origin, so its children's is it. */

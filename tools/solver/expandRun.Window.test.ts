@@ -22,6 +22,23 @@ describe('expanding a run', () => {
     for (const m of result.moments) expect(m.state.frame).toBe(m.frame);
   });
 
+  it('waits out the frames in which taps are locked, as on a ride', () => {
+    // The tap on frame 30 locks taps up to frame 51: the window runs from there instead of from the tap.
+    const result = expand({ ...OVER_THE_POOL, lockedAfterTap: 20 }, [30]);
+    expect(result.outcome).toBe('open');
+    expect(result.moments.map((m) => m.frame)).toEqual([51 + 5, 51 + 7, 51 + 9]);
+  });
+
+  it.each([
+    { carried: 12, frames: [47, 49, 51] },
+    // An endless carry holds the window open only so long.
+    { carried: 5000, frames: [335, 337, 339] },
+  ])('waits while the planted pet is carried ($carried frames), up to a limit', ({ carried, frames }) => {
+    const result = expand({ ...OVER_THE_POOL, carriedAfterTap: carried }, [30], 2000);
+    expect(result.outcome).toBe('open');
+    expect(result.moments.map((m) => m.frame)).toEqual(frames);
+  });
+
   it('stops at a death, with no moment to tap after it', () => {
     // A tap before the start plants the dog at (120, 0), in the water, on the first frame.
     expect(expand(FLOODED, [19])).toMatchObject({ outcome: 'dead', frames: 20, moments: [] });

@@ -9,6 +9,11 @@ export interface TapWindow {
 
 /** Frames a level may take to start taking taps before the run counts as never started. */
 export const OPENING_LIMIT = 600;
+/**
+ * Frames of one window the planted pet may be carried (on a board, a belt) without using the window up: a
+ * delivery onto the finish at the end of a long belt is still seen, and an endless board still ends.
+ */
+export const CARRY_WAIT_LIMIT = 300;
 
 /** Play these taps, then look at every moment of the window when the next tap could come. */
 export interface ExpandRequest {
@@ -43,7 +48,9 @@ export interface Expansion {
 /**
  * Plays `request.taps` on a fresh run from the level's start, then steps on without tapping through the tap
  * window, noting the state at each moment a next tap could come. The window starts at the last tap, or at the
- * first frame that takes taps when there is none. A run that finishes, dies or leaves the level stops there.
+ * first frame that takes taps when there is none, and stands still while taps are locked (a banana or scooter
+ * carrying the planted pet) and, for up to CARRY_WAIT_LIMIT frames, while the planted pet is carried (a board,
+ * a belt), so a long ride does not close it before what it leads to is seen. A run that finishes, dies or leaves the level stops there.
  */
 export function expandRun(run: LevelRun, request: ExpandRequest): Expansion {
   const { taps, window, maxFrames } = request;
@@ -54,6 +61,8 @@ export function expandRun(run: LevelRun, request: ExpandRequest): Expansion {
   const moments: TapMoment[] = [];
   let next = 0;
   let from: number | null = taps.length ? taps[taps.length - 1] : null;
+  let carriedFor = 0;
+  let last: PlayState | null = null;
   for (;;) {
     const state = run.state();
     const end = (outcome: Expansion['outcome']): Expansion => ({ outcome, frames: state.frame, stars: state.stars, moments });
@@ -70,14 +79,30 @@ export function expandRun(run: LevelRun, request: ExpandRequest): Expansion {
       if (from === null) {
         if (state.frame >= OPENING_LIMIT) return end('never started');
       } else {
+        // Frames in which taps are locked (a ride under way) do not use up the window: it waits for them;
+        // nor, up to a limit, do frames in which the planted pet is carried. The window's moments come after.
+        let waiting = false;
+        if (!state.playing && state.swinger) waiting = true;
+        else if (carriedFor < CARRY_WAIT_LIMIT && isCarried(last, state)) {
+          waiting = true;
+          carriedFor++;
+        }
+        if (waiting) from++;
         const after = state.frame - from;
         if (after > window.max) return end('open');
-        if (state.playing && state.swinger && after >= window.min && (after - window.min) % window.every === 0) {
+        if (!waiting && state.playing && state.swinger && after >= window.min && (after - window.min) % window.every === 0) {
           moments.push({ frame: state.frame, state });
         }
       }
     }
     if (state.frame >= maxFrames) return end('out of time');
+    last = state;
     run.step();
   }
+}
+
+/** The same pet stayed planted from `before` to `now` and moved: something carries it. */
+function isCarried(before: PlayState | null, now: PlayState): boolean {
+  if (!before?.anchor || !now.anchor || before.swingerName !== now.swingerName) return false;
+  return before.anchor.x !== now.anchor.x || before.anchor.y !== now.anchor.y;
 }

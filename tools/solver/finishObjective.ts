@@ -15,6 +15,11 @@ export interface StarTarget {
 /** Progress a counted star is worth: more than any distance in a level, so a star always comes first. */
 export const STAR_WORTH = 1e6;
 
+/** The stars a state has taken, counted or still flying. */
+export function starsTaken(state: PlayState): readonly number[] {
+  return state.taken ?? state.starTags;
+}
+
 /**
  * Reach the finish, with as many stars as can be had, in as few frames. Without `stars` the search heads
  * straight for the finish (taking what stars it meets); with them it heads for the nearest star not yet
@@ -26,10 +31,12 @@ export function finishObjective(distanceToFinish: DistanceTo, stars: readonly St
     progress(state: PlayState): number {
       const at = state.swinger;
       if (!at) return -Infinity;
+      // A star taken counts a second later: heading on at once keeps the search from circling where it was.
+      const got = starsTaken(state);
       let nearest = Infinity;
-      for (const star of stars) if (!state.starTags.includes(star.tag)) nearest = Math.min(nearest, star.distance(at));
+      for (const star of stars) if (!got.includes(star.tag)) nearest = Math.min(nearest, star.distance(at));
       const left = nearest === Infinity ? distanceToFinish(at) : nearest;
-      return state.stars * STAR_WORTH - left;
+      return got.length * STAR_WORTH - left;
     },
     compare(a: Outcome, b: Outcome): number {
       if (a.finished !== b.finished) return a.finished ? -1 : 1;

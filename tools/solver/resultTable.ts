@@ -10,6 +10,8 @@ export interface LevelRow {
   /** Frames to the goal (or to where the closest attempt stopped). */
   readonly frames: number;
   readonly stars: number;
+  /** Stars the proof must bring in (0: any number will do). */
+  readonly starsNeeded?: number;
   /** Wall-clock seconds spent on the proof (replaying the stored solution, searching). */
   readonly seconds: number;
   /** How the solution came: "kept" (the stored one still works), "new", or why there is none. */
@@ -31,7 +33,7 @@ export function resultTable(rows: readonly LevelRow[]): string[] {
       r.solved ? 'yes' : 'NO',
       String(r.taps),
       String(r.frames),
-      String(r.stars),
+      r.starsNeeded ? `${r.stars}/${r.starsNeeded}` : String(r.stars),
       `${r.seconds.toFixed(1)} s`,
       r.note,
     ]),

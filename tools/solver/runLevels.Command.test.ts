@@ -8,9 +8,10 @@ import { runLevels } from './runLevels';
 import type { Proof } from './Proof';
 import { parseSolution, solutionPath, solutionText } from './solutionFile';
 
-// One screen: the pair starts on the floor at the left, the finish stands a few swings to the right, and a
-// revive starts at checkpoint 1, halfway there.
-const SHORT_WALK = tmj(
+// One screen: the pair starts on the floor at the left, on its three stars, the finish stands a few swings to
+// the right, and a revive starts at checkpoint 1, halfway there.
+const shortWalk = (stars: readonly number[]) =>
+  tmj(
   mapJson(
     [
       objectLayer('Terrain', [rect(1, 'floor', 0, 1664, 736, 64)]),
@@ -19,12 +20,14 @@ const SHORT_WALK = tmj(
         rect(3, 'TerminusObstacle', 420, 1568, 96, 96, { type: 'TerminusObstacle' }),
         rect(4, 'ResurrectionPointObstacle1', 224, 1600, 64, 64, { type: 'ResurrectionPointObstacle', properties: [prop('bindNum', 'int', 1)] }),
       ]),
+      objectLayer('Props', stars.map((tag) => rect(10 + tag, `star${tag}`, 76, 1164, 40, 40, { type: 'StarProps', ellipse: true, properties: [prop('tag', 'int', tag)] }))),
     ],
     { width: 23, height: 54 },
   ),
 );
+const SHORT_WALK = shortWalk([1, 2, 3]);
 const SEARCH = { ...DEFAULT_SEARCH, beamWidth: 8, maxExpansions: 400 };
-const args = { checkOnly: false, fresh: false, workers: 2 };
+const args: { checkOnly: boolean; fresh: boolean; workers: number; levels?: number[] } = { checkOnly: false, fresh: false, workers: 2 };
 
 let root = '';
 
@@ -56,7 +59,7 @@ describe('npm run levels', { timeout: 60_000 }, () => {
     const { code, lines } = await levels();
     expect(code).toBe(0);
     expect(lines[0]).toBe('levels: 1 map checked, no problems');
-    expect(rowOf(lines)).toMatch(/^7\s+start\s+finish\s+yes\s+\d+\s+\d+\s+0\s+[\d.]+ s\s+new$/);
+    expect(rowOf(lines)).toMatch(/^7\s+start\s+finish\s+yes\s+\d+\s+\d+\s+3\/3\s+[\d.]+ s\s+new$/);
     expect(rowOf(lines, 'checkpoint 1')).toMatch(/\syes\s.*\snew$/);
     expect((await stored()).outcome.finished).toBe(true);
     expect(await stored(FROM_CHECKPOINT)).toMatchObject({ level: 7, checkpoint: 1, outcome: { finished: true } });
@@ -77,6 +80,21 @@ describe('npm run levels', { timeout: 60_000 }, () => {
     expect(code).toBe(0);
     expect(rowOf(lines)).toMatch(/\snew \(the stored taps no longer finish\)$/);
     expect((await stored()).taps).not.toEqual([40]);
+  });
+
+  it('fails a level whose map lacks its stars, saying so, though the pair reaches the finish', async () => {
+    await writeFile(join(root, 'levels', 'level9.tmj'), shortWalk([]));
+    try {
+      const { code, lines } = await levels({ levels: [9] });
+      expect(code).toBe(1);
+      const row = lines.find((l) => /^9\s+start\s+finish\s/.test(l)) ?? '';
+      expect(row, row).toMatch(/\sNO\s+\d+\s+\d+\s+0\/3\s.*the map holds 0 of the level.s 3 stars$/);
+      expect(lines.at(-1)).toBe('levels: not proven: 9');
+    } finally {
+      await rm(join(root, 'levels', 'level9.tmj'));
+      await rm(join(root, solutionPath(9)), { force: true });
+      await rm(join(root, solutionPath({ level: 9, checkpoint: 1, goal: 'finish' })), { force: true });
+    }
   });
 
   it('names a stored proof the map no longer offers', async () => {

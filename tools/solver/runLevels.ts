@@ -7,7 +7,8 @@ import { checkLevelFolder } from '../levelCheck/checkLevelFolder';
 import { DEFAULT_SEARCH, type SearchOptions } from './beamSearch';
 import { levelProofs } from './levelProofs';
 import type { LevelsArgs } from './levelsArgs';
-import { levelTargets } from './levelTargets';
+import { levelTargets, type LevelTargets } from './levelTargets';
+import { missingStars, starsRequired } from './levelStars';
 import type { Solution } from './Outcome';
 import { goalName, proofLabel, sameProof, startText, type Proof } from './Proof';
 import { resultTable, type LevelRow } from './resultTable';
@@ -18,7 +19,9 @@ import { WorkerPool } from './WorkerPool';
 /**
  * `npm run levels`: checks the maps, then (unless `checkOnly`) proves each level: from its start to the finish,
  * from each checkpoint to the finish and from its start to each passage and easter-egg zone (see
- * levelProofs). A stored solution that still reaches its goal (with as many stars as it had) is kept, any
+ * levelProofs). The start-to-finish proof of a level counts only with all its stars brought in (three for
+ * every level a player can play, see starsRequired). A stored solution that still reaches its goal (with as
+ * many stars as it had, and as many as the proof needs) is kept, any
  * other proof is searched and its best taps are written to levels/solutions/ (the closest attempt, marked
  * unfinished, when none reach the goal). `print` gets the report line by line, one table row per proof.
  * Resolves with the exit code: 0 when every map keeps the layout and every proof was found, 1 otherwise.
@@ -41,10 +44,11 @@ export async function runLevels(args: LevelsArgs, root: string, print: (line: st
   try {
     for (const key of check.keys) {
       const map = parseTiledMap(levelFilePath(key), await readFile(join(root, levelFilePath(key)), 'utf8'));
-      const proofs = levelProofs(key, levelTargets(map), await pool.enteredCheckpoint(key));
+      const targets = levelTargets(map);
+      const proofs = levelProofs(key, targets, await pool.enteredCheckpoint(key));
       offered.push(...proofs);
       for (const proof of proofs) {
-        const row = await prove(proof, map, pool, root, args.fresh, search, print);
+        const row = await prove(proof, map, targets, pool, root, args.fresh, search, print);
         rows.push(row);
         if (!row.solved) unsolved.push(proofLabel(proof));
       }
@@ -66,20 +70,40 @@ export async function runLevels(args: LevelsArgs, root: string, print: (line: st
   return 0;
 }
 
+/** The stars a proof must bring in: the level's for its start to its finish, none for the others. */
+function starsNeeded(proof: Proof): number {
+  return proof.goal === 'finish' && proof.checkpoint === undefined ? starsRequired(proof.level) : 0;
+}
+
 /** One proof's row: its stored solution kept when it still reaches the goal, else searched anew and stored. */
-async function prove(proof: Proof, map: TiledMapData, pool: WorkerPool, root: string, fresh: boolean, search: SearchOptions, print: (line: string) => void): Promise<LevelRow> {
+async function prove(
+  proof: Proof,
+  map: TiledMapData,
+  targets: LevelTargets,
+  pool: WorkerPool,
+  root: string,
+  fresh: boolean,
+  search: SearchOptions,
+  print: (line: string) => void,
+): Promise<LevelRow> {
   const started = performance.now();
-  const row = (solution: Solution, note: string): LevelRow => ({
-    level: proof.level,
-    start: startText(proof),
-    goal: goalName(proof.goal),
-    solved: solution.outcome.finished,
-    taps: solution.taps.length,
-    frames: solution.outcome.frames,
-    stars: solution.outcome.stars,
-    seconds: (performance.now() - started) / 1000,
-    note,
-  });
+  const needed = starsNeeded(proof);
+  const row = (solution: Solution, note: string): LevelRow => {
+    const enough = solution.outcome.stars >= needed;
+    return {
+      level: proof.level,
+      start: startText(proof),
+      goal: goalName(proof.goal),
+      solved: solution.outcome.finished && enough,
+      taps: solution.taps.length,
+      frames: solution.outcome.frames,
+      stars: solution.outcome.stars,
+      starsNeeded: needed,
+      seconds: (performance.now() - started) / 1000,
+      note: solution.outcome.finished && !enough && !lacking ? `${note}; finishes with ${solution.outcome.stars} of ${needed} stars` : note,
+    };
+  };
+  const lacking = needed ? missingStars(proof.level, targets) : null;
   let stored = null;
   let why = 'new';
   try {
@@ -90,13 +114,17 @@ async function prove(proof: Proof, map: TiledMapData, pool: WorkerPool, root: st
   }
   if (stored?.outcome.finished) {
     const replay = await pool.replay(proof, stored.taps);
-    if (replay.finished && replay.stars >= stored.outcome.stars) {
-      return row({ taps: stored.taps, outcome: { finished: true, frames: replay.frames, stars: replay.stars } }, 'kept');
+    if (replay.finished && replay.stars >= stored.outcome.stars && (replay.stars >= needed || lacking)) {
+      return row({ taps: stored.taps, outcome: { finished: true, frames: replay.frames, stars: replay.stars } }, lacking ?? 'kept');
     }
-    why = replay.dead ? 'new (the stored taps now die)' : 'new (the stored taps no longer finish)';
+    why = replay.dead
+      ? 'new (the stored taps now die)'
+      : replay.finished
+        ? `new (the stored taps bring in ${replay.stars} of ${needed} stars)`
+        : 'new (the stored taps no longer finish)';
   }
   const solved = await solveProof(map, proof, pool.expander(proof), search);
   const best = solved.closest;
   await writeSolution(root, { ...proof, ...best });
-  return row(best, solved.note ?? (solved.solution ? why : `closest attempt (${solved.expansions} runs)`));
+  return row(best, lacking ?? solved.note ?? (solved.solution ? why : `closest attempt (${solved.expansions} runs)`));
 }

@@ -1,9 +1,10 @@
 // A simulation worker: loads the game's scene code and level maps once, then plays the jobs it is sent,
 // each on a fresh headless game. Started by WorkerPool through workerBoot.mjs.
 import { parentPort, workerData } from 'node:worker_threads';
-import { loadAllLevels, setLevelSource } from '../../src/Game/level';
+import { levelSource, setLevelSource } from '../../src/Game/level';
 import { fileLevelSource } from '../../src/Game/level/fileLevelSource';
 import { loadAllSceneCode } from '../../src/scenes';
+import { loadLevelsQuietly } from '../../src/scenes/levelLoadProblems';
 import { playPlayers } from '../players/playPlayers';
 import { driverLevelRun } from './driverLevelRun';
 import { expandRun } from './expandRun';
@@ -22,7 +23,8 @@ console.debug = () => {};
 
 setLevelSource(fileLevelSource((workerData as { root?: string }).root));
 await loadAllSceneCode();
-await loadAllLevels();
+// The parent has checked the maps it proves; another map that is broken must not stop the worker.
+await loadLevelsQuietly(await levelSource().list());
 
 port.on('message', (job: WorkerJob) => {
   const send = (reply: WorkerReply) => port.postMessage(reply);

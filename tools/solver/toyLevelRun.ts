@@ -19,6 +19,10 @@ export interface ToyLevel {
   readonly stars: readonly Vec2[];
   /** Frames before taps are taken (the level's opening). */
   readonly opening: number;
+  /** Frames after each tap in which taps are locked, as on a ride (default none). */
+  readonly lockedAfterTap?: number;
+  /** After each tap the planted pet is carried this many frames, 2 units a frame to the right, as on a belt. */
+  readonly carriedAfterTap?: number;
 }
 
 const ROPE = 120;
@@ -39,6 +43,8 @@ export function toyLevelRun(level: ToyLevel): LevelRun {
   let dead = false;
   let finished = false;
   let swingerName = 'player2';
+  let lockedUntil = -1;
+  let carriedUntil = -1;
   const taken = new Set<number>();
   const swingerAt = (): Vec2 => ({ x: anchor.x + Math.cos(angle) * ROPE, y: anchor.y + Math.sin(angle) * ROPE });
 
@@ -47,7 +53,7 @@ export function toyLevelRun(level: ToyLevel): LevelRun {
       const started = frame >= level.opening;
       return {
         frame,
-        playing: started && !dead && !finished,
+        playing: started && !dead && !finished && frame > lockedUntil,
         anchor: started ? { ...anchor } : null,
         swinger: started ? swingerAt() : null,
         swingerName: started ? swingerName : '',
@@ -64,8 +70,11 @@ export function toyLevelRun(level: ToyLevel): LevelRun {
     step() {
       frame++;
       if (frame < level.opening || dead || finished) return;
+      if (tapped && frame <= lockedUntil) tapped = false;
       if (tapped) {
         tapped = false;
+        if (level.lockedAfterTap) lockedUntil = frame + level.lockedAfterTap;
+        if (level.carriedAfterTap) carriedUntil = frame + level.carriedAfterTap;
         const planted = swingerAt();
         angle += Math.PI;
         anchor = planted;
@@ -76,6 +85,7 @@ export function toyLevelRun(level: ToyLevel): LevelRun {
         if (planted.y < 10 && level.water.some(([a, b]) => planted.x >= a && planted.x <= b)) dead = true;
         if (finished || dead) return;
       }
+      if (frame <= carriedUntil) anchor = { x: anchor.x + 2, y: anchor.y };
       if (spin > 0) {
         angle += spin * sense;
         spin = Math.max(0, spin - DECAY);

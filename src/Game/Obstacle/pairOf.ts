@@ -1,3 +1,4 @@
+import type { Node } from '../../engine/core/Node';
 import type { Collider } from '../../engine/overlap/Collider';
 import { Player } from '../Player/Player';
 
@@ -6,5 +7,10 @@ import { Player } from '../Player/Player';
  * other collider (the collision groups keep those away; this keeps a stray one harmless).
  */
 export function pairOf(pet: Collider): Player | null {
-  return pet.node?.parent?.getComponent(Player) ?? null;
+  return pairOfNode(pet.node);
+}
+
+/** The pair of a pet node (the `Player` on its parent), or null for any other node. */
+export function pairOfNode(pet: Node | null | undefined): Player | null {
+  return pet?.parent?.getComponent(Player) ?? null;
 }

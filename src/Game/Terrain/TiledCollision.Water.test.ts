@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FEET_BELOW_CENTRE } from '../../art/effects/burstNodes';
 import { LeveDataManager } from '../../Data/LeveDataManager';
 import { BIRTH, fixtureLevel, zone } from './__tests__/fixtureLevel';
 import { playLevel, useLevels, useRepositoryLevels, type LevelPlay } from './__tests__/levelPlay';
@@ -76,6 +77,26 @@ describe('water', () => {
     expect(play.soundFrames('落水')).toEqual([planted, planted + 30]);
     expect(play.pair.player!.scaleX).toBe(0);
     expect(play.pair.playerfushou!.scaleX).toBe(0);
+  });
+
+  it('sinks the planted pet behind the water: the pool’s art comes in front of the pair and the pet goes down as it shrinks', () => {
+    play = playLevel(POOL_OVERHEAD);
+    swingDogIntoPool();
+    const art = play.inLevel('Terrain/pool/water')!;
+    const where = art.worldPosition;
+    play.driver.tap().step();
+    const wentIn = play.dog.y;
+    play.driver.step(15);
+    const game = play.pair.node.parent!;
+    const front = art.parent!;
+    expect(front.parent).toBe(game);
+    expect(front.siblingIndex).toBe(play.pair.node.siblingIndex + 1);
+    expect(art.worldPosition).toEqual(where);
+    expect(play.dog.y).toBeLessThan(wentIn);
+    expect(play.dog.scaleX).toBeGreaterThan(0);
+    // The splash rises from the drawn water line (near the pool's top, 150 up), with no dust of a landing.
+    expect(Math.abs(play.pair.luoshuiEffectsNode!.y - FEET_BELOW_CENTRE - (BIRTH.y + 150))).toBeLessThan(3);
+    expect(play.pair.luodiEffectsNode!.active).toBe(false);
   });
 
   it.each([

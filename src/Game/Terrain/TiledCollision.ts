@@ -46,7 +46,7 @@ export class TiledCollision extends Component {
     const run = LeveDataManager.instace;
     if (run.demiseBoo) return;
     const tag = self.tag;
-    if (tag === WATER_TAG) this.waterStay(other);
+    if (tag === WATER_TAG) this.waterStay(other, self);
     else if (PASSAGE_TARGETS.has(tag)) this.passage(PASSAGE_TARGETS.get(tag)!);
     else if (tag === DWELL_TAG) this.shared().callBackNum += 1;
     else {
@@ -72,7 +72,7 @@ export class TiledCollision extends Component {
     if (this.blockingTaps) this.unblockTaps();
   }
 
-  private waterStay(other: Collider): void {
+  private waterStay(other: Collider, pool: Collider): void {
     const run = LeveDataManager.instace;
     const pair = pairOf(other);
     if (!pair) return;
@@ -89,7 +89,7 @@ export class TiledCollision extends Component {
     if (other.node !== pair.player || pair.clickTime <= 0) return;
     const state = this.shared();
     if (state.boo) return;
-    sinkPair(this, state, pair);
+    sinkPair(this, state, pair, pool.node);
   }
 
   private passage(specialNum: number): void {

@@ -1,7 +1,10 @@
 import type { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { RopeJoint } from '../../engine/physics/RopeJoint';
 import { tween } from '../../engine/time/Tween';
+import { placeSplashOnWater } from '../../art/effects/buildSplash';
+import { bringWaterToFront, waterLineOf } from '../../art/terrain/waterFront';
 import { AudioManager } from '../../Audio/AudioManager';
 import { LeveDataManager } from '../../Data/LeveDataManager';
 import { gameEvents } from '../../GameEvents';
@@ -16,13 +19,17 @@ export const SINK_STEPS = 11;
 export const SINK_ROPE_STEP = 10;
 /** The step from which each one costs the pair a hit point: the tenth, one second after the planting. */
 export const SINK_HIT_STEP = 10;
+/** How far below the water line a pet goes as it shrinks away, scene units. */
+export const SINK_DEPTH = 48;
 
 /**
- * The pair drowns: the planted pet sinks, the other slides onto it and both shrink to nothing, the rope is
- * reeled in and the splash plays twice; one second in, the hit that starts the death animation. Everything
- * stops for the pair at once (it counts as dead), while the terrain's own timer and tweens run the show.
+ * The pair drowns in the water zone `pool`: the planted pet sinks, the other slides onto it and both shrink to
+ * nothing as they go down behind the water's surface (the pool's art is brought in front of the pair), the
+ * rope is reeled in and the splash plays twice; one second in, the hit that starts the death animation.
+ * Everything stops for the pair at once (it counts as dead), while the terrain's own timer and tweens run the
+ * show.
  */
-export function sinkPair(owner: Component, state: TerrainTriggerState, pair: Player): void {
+export function sinkPair(owner: Component, state: TerrainTriggerState, pair: Player, pool: Node): void {
   const anchor = pair.player;
   const swinger = pair.playerfushou;
   if (!anchor || !swinger) return;
@@ -30,14 +37,25 @@ export function sinkPair(owner: Component, state: TerrainTriggerState, pair: Pla
   state.player = pair;
   pair.clickTime = 0;
   LeveDataManager.instace.demiseBoo = true;
+  const front = bringWaterToFront(pool, pair.node);
+  const waterLine = front ? waterLineOf(front) : null;
+  // No dust rises from water: the landing burst of this planting gives way to the splash.
+  if (pair.luodiEffectsNode) pair.luodiEffectsNode.active = false;
+  // Where the planted pet went in, taken now; each pet goes down from there as it shrinks away.
+  const at = { x: anchor.x, y: anchor.y };
+  const splash = () => {
+    gameEvents().emit('luoshuiEffects');
+    AudioManager.instace?.playSound('落水');
+    // The pair puts the splash round the planted pet; it belongs on the water line where the pet went in.
+    if (waterLine !== null && pair.luoshuiEffectsNode) placeSplashOnWater(pair.luoshuiEffectsNode, at.x, waterLine);
+  };
   splash();
 
-  tween(anchor).to(SINK_SECONDS, { scale: 0 }).start();
-  // Where the planted pet went in, taken now: it is shrinking in place from here on.
-  const at = { x: anchor.x, y: anchor.y };
+  const under = { x: at.x, y: at.y - SINK_DEPTH };
+  tween(anchor).to(SINK_SECONDS, { scale: 0, position: under }, { easing: 'sineIn' }).start();
   tween(swinger)
     .to(SINK_SECONDS, { position: at })
-    .to(SINK_SECONDS, { scaleX: 0, scaleY: 0 })
+    .to(SINK_SECONDS, { scaleX: 0, scaleY: 0, position: under }, { easing: 'sineIn' })
     .start();
   tween(pair.shengzi)
     .delay(SINK_SECONDS)
@@ -61,9 +79,4 @@ export function sinkPair(owner: Component, state: TerrainTriggerState, pair: Pla
     SINK_STEPS,
     SINK_STEP_SECONDS,
   );
-}
-
-function splash(): void {
-  gameEvents().emit('luoshuiEffects');
-  AudioManager.instace?.playSound('落水');
 }

@@ -35,6 +35,16 @@ export function loadLevel(key: number): Promise<void> {
   return pending;
 }
 
+/**
+ * Loads a level from a map's text instead of the level source, under `key` (for trying out a map that is not
+ * one of the game's, as the level preview does). Rejects with the map's problems as `loadLevel` does.
+ */
+export async function loadLevelText(key: number, file: string, text: string): Promise<void> {
+  checkLevelKey(key);
+  const code = await levelBuilder();
+  loaded.set(key, code.loadLevelFile(key, { file, text }));
+}
+
 /** Loads several levels (the one to play and the ones its passages lead to). */
 export async function loadLevels(keys: readonly number[]): Promise<void> {
   await Promise.all(keys.map(loadLevel));

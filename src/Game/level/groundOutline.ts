@@ -2,7 +2,7 @@ import type { Vec2 } from '../../engine/core/Matrix';
 import type { TiledObject } from '../../engine/tiled/TiledMapData';
 import { ellipseOutline, placeObject, type MapSize } from '../../engine/tiled/tiledCoordinates';
 
-/** The outline of a ground object in its node's space (scene units, y up); empty for a point. */
+/** The outline of a ground object in its node's space (scene units, y up); empty for a point or a line. */
 export function groundOutline(map: MapSize, object: TiledObject): Vec2[] {
   const placed = placeObject(map, object);
   switch (object.shape.kind) {
@@ -21,6 +21,7 @@ export function groundOutline(map: MapSize, object: TiledObject): Vec2[] {
       ];
     }
     case 'point':
+    case 'polyline':
       return [];
   }
 }

@@ -6,6 +6,7 @@ import { TiledMap } from '../../engine/tiled/TiledMap';
 import type { TiledLayer, TiledMapData, TiledObject } from '../../engine/tiled/TiledMapData';
 import { Sprite } from '../../engine/ui/Sprite';
 import { dressMarker } from '../../art/markers/dressMarker';
+import { dressBee, dressPickup } from '../../art/props/dressProps';
 import { buildPassage } from '../../art/terrain/passageArt';
 import { buildWater } from '../../art/terrain/buildWater';
 import { terrainThemeFor } from '../../art/terrain/chapterTheme';
@@ -16,6 +17,7 @@ import { addLevelEdges } from './addLevelEdges';
 import { groundOutline } from './groundOutline';
 import { isGround, levelColliderFor } from './levelColliders';
 import { registerLevelComponentClasses } from './levelComponentClasses';
+import { setUpObstacles } from './setUpObstacles';
 import type { LoadedLevel } from './LoadedLevel';
 import type { LevelFile } from './LevelSource';
 import { levelNodeName } from './levelNames';
@@ -59,7 +61,9 @@ export function loadLevelFile(key: number, source: LevelFile): LoadedLevel {
  * centred on the origin, with the chapter's sky behind the level) and the walls that close the map at its
  * edges ("Bg/edgeTop", …), then one group node per object layer in
  * map order ("Terrain" with its walls and floors drawn as the chapter's ground and its water zones as moving
- * water, "LocationNode" with the markers showing their art, "Props", …), all at the level's origin.
+ * water, "LocationNode" with the markers showing their art, "Props" with its pickups bobbing, "Obstacle" with
+ * the hazards, carriers and switches drawn and their colliders set up, "Enemy" with its bees flying, …), all at
+ * the level's origin.
  */
 export function buildLevel(level: LoadedLevel): Node {
   const { map } = level;
@@ -79,12 +83,16 @@ export function buildLevel(level: LoadedLevel): Node {
   const terrain = map.layers.find((l) => l.name === 'Terrain');
   for (const object of terrain ? objectsOf(terrain) : []) {
     const node = objects.get(object.id);
-    if (!node) continue;
+    if (!node || object.shape.kind === 'polyline') continue;
     if (isGround(object)) addGround(level, map, object, node, theme);
     else if (zoneTag(object) === WATER_TAG) buildWater(node, `level${level.key}-water${object.id}`, groundOutline(map, object), theme.water);
     else buildPassage(node, `level${level.key}-zone${object.id}`, groundOutline(map, object), zoneTag(object));
   }
   for (const marker of root.getChildByName('LocationNode')?.children ?? []) dressMarker(marker);
+  dressLayer(map, objects, 'Props', (node, object) => dressPickup(node, object.className));
+  dressLayer(map, objects, 'Enemy', (node, object) => object.className && dressBee(node));
+  const obstacles = map.layers.find((l) => l.name === 'Obstacle');
+  if (obstacles) setUpObstacles(level.key, map, objectsOf(obstacles), objects);
   return root;
 }
 
@@ -108,6 +116,15 @@ function addGround(level: LoadedLevel, map: TiledMapData, object: TiledObject, n
   art.setPosition(picture.left, picture.bottom);
   art.setSize(picture.frame.width, picture.frame.height);
   art.addComponent(Sprite).spriteFrame = picture.frame;
+}
+
+/** Dresses each object of the top-level layer `name` (pickups, bees) by its map object. */
+function dressLayer(map: TiledMapData, nodes: ReadonlyMap<number, Node>, name: string, dress: (node: Node, object: TiledObject) => unknown): void {
+  const layer = map.layers.find((l) => l.name === name);
+  for (const object of layer ? objectsOf(layer) : []) {
+    const node = nodes.get(object.id);
+    if (node) dress(node, object);
+  }
 }
 
 /** The objects of a layer and of the layers nested in it. */

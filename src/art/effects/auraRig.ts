@@ -7,6 +7,9 @@ export const AURA_ARMATURE = 'wudiguanghuan';
 export const AURA_LASTING = 'wudichixu';
 export const AURA_FADING = 'wudixiaoshi';
 
+/** Length of the fading animation, seconds: the last 4 s of a shield. */
+export const FADE_DURATION = 4;
+
 /** The aura's radius at rig scale 1; the level shows it at 0.5 over a pet. */
 export const AURA_RADIUS = 96;
 
@@ -80,25 +83,34 @@ export function auraRig(): RigDefinition {
         },
       },
       [AURA_FADING]: {
-        duration: 0.6,
+        // It starts 4 s before the shield runs out: the glow keeps going but blinks ever faster, so the
+        // player sees the power-up running out, and it is gone exactly when the shield is.
+        duration: FADE_DURATION,
         playTimes: 1,
         parts: {
-          // A flicker that dies away: the player sees the power-up running out.
-          root: {
-            opacity: [
-              { time: 0, value: 255 },
-              { time: 0.1, value: 90 },
-              { time: 0.2, value: 230 },
-              { time: 0.3, value: 60 },
-              { time: 0.4, value: 170 },
-              { time: 0.6, value: 0 },
-            ],
-            scaleX: [{ time: 0, value: 1 }, { time: 0.6, value: 1.25, easing: 'sineOut' }],
-            scaleY: [{ time: 0, value: 1 }, { time: 0.6, value: 1.25, easing: 'sineOut' }],
+          root: { opacity: fadingBlinks() },
+          glow: { opacity: [{ time: 0, value: 200 }, { time: FADE_DURATION, value: 120 }] },
+          ring: {
+            scaleX: [{ time: 0, value: 1 }, { time: FADE_DURATION - 0.4, value: 1 }, { time: FADE_DURATION, value: 1.25, easing: 'sineOut' }],
+            scaleY: [{ time: 0, value: 1 }, { time: FADE_DURATION - 0.4, value: 1 }, { time: FADE_DURATION, value: 1.25, easing: 'sineOut' }],
           },
-          sparkles: { angle: [{ time: 0, value: 0 }, { time: 0.6, value: -70 }] },
+          sparkles: { angle: [{ time: 0, value: 0 }, { time: FADE_DURATION, value: -360 }] },
         },
       },
     },
   };
+}
+
+/** Opacity keys of the fading aura: lit, then blinks that come faster towards the end, then nothing. */
+function fadingBlinks(): Array<{ time: number; value: number }> {
+  const keys = [{ time: 0, value: 255 }];
+  let t = 1.2;
+  let gap = 0.5;
+  while (t + gap * 0.7 < FADE_DURATION - 0.3) {
+    keys.push({ time: t, value: 255 }, { time: t + gap * 0.35, value: 50 }, { time: t + gap * 0.7, value: 255 });
+    t += gap;
+    gap = Math.max(0.14, gap * 0.8);
+  }
+  keys.push({ time: FADE_DURATION - 0.25, value: 200 }, { time: FADE_DURATION, value: 0 });
+  return keys;
 }

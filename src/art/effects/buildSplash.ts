@@ -61,3 +61,8 @@ export function buildSplash(name = 'luoshuiEffectsNode'): Node {
   });
   return buildBurst(name, { frames, frameRate: 20, animY: -FEET_BELOW_CENTRE, anchorY: SURFACE / H });
 }
+
+/** Puts a splash built above on the water line `waterY` at `x` (the game layer's units), rather than round a pet. */
+export function placeSplashOnWater(splash: Node, x: number, waterY: number): void {
+  splash.setPosition(x, waterY + FEET_BELOW_CENTRE);
+}

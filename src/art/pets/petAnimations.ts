@@ -11,6 +11,9 @@ export type PetAnimation = (typeof PET_ANIMATIONS)[number];
 
 type Key = readonly [time: number, value: number, easing?: Easing];
 
+/** How long the planted pet's turn takes, seconds. */
+export const TURN_SECONDS = 0.3;
+
 /** Keys eased in and out unless a key names its own easing. */
 function keys(...list: Key[]): Keyframe[] {
   return list.map(([time, value, easing]) => ({ time, value, easing: easing ?? 'sineInOut' }));
@@ -28,20 +31,33 @@ function drawings(...list: Array<readonly [number, string | null]>): Keyframe<st
   return list.map(([time, value]) => ({ time, value }));
 }
 
-/** Turn around: a hop with a full spin seen from the side, ending as it began (0.4 s). */
+/**
+ * Turn around: a quick hop with a full spin seen from the side, ending as it began (0.3 s, 18 frames). The
+ * pet never shows edge-on: its width narrows to 40 % and then flips at once to the other side, so each half of
+ * the spin reads as a turn, not as a sliver.
+ */
 function turnAround(): AnimationDefinition {
+  const narrow = 0.4;
   return {
-    duration: 0.4,
+    duration: TURN_SECONDS,
     playTimes: 1,
     parts: {
       [P.root]: {
-        scaleX: keys([0, 1, 'sineIn'], [0.1, 0, 'sineOut'], [0.2, -1, 'sineIn'], [0.3, 0, 'sineOut'], [0.4, 1]),
-        y: keys([0, 0, 'sineOut'], [0.2, 12, 'sineIn'], [0.4, 0]),
+        scaleX: keys(
+          [0, 1, 'sineIn'],
+          [0.065, narrow, 'step'],
+          [0.08, -narrow, 'sineOut'],
+          [0.15, -1, 'sineIn'],
+          [0.22, -narrow, 'step'],
+          [0.235, narrow, 'sineOut'],
+          [TURN_SECONDS, 1],
+        ),
+        y: keys([0, 0, 'sineOut'], [0.15, 12, 'sineIn'], [TURN_SECONDS, 0]),
       },
-      [P.body]: { scaleY: keys([0, 1], [0.05, 0.9], [0.2, 1.05], [0.35, 0.95], [0.4, 1]) },
-      [P.earLeft]: { angle: keys([0, 0], [0.2, 10], [0.4, 0]) },
-      [P.earRight]: { angle: keys([0, 0], [0.2, 10], [0.4, 0]) },
-      [P.tail]: { angle: keys([0, 0], [0.2, 20], [0.4, 0]) },
+      [P.body]: { scaleY: keys([0, 1], [0.04, 0.9], [0.15, 1.05], [0.26, 0.95], [TURN_SECONDS, 1]) },
+      [P.earLeft]: { angle: keys([0, 0], [0.15, 10], [TURN_SECONDS, 0]) },
+      [P.earRight]: { angle: keys([0, 0], [0.15, 10], [TURN_SECONDS, 0]) },
+      [P.tail]: { angle: keys([0, 0], [0.15, 20], [TURN_SECONDS, 0]) },
     },
   };
 }

@@ -2,7 +2,7 @@ import { SpriteFrame } from '../../engine/render/SpriteFrame';
 import type { VectorCanvas } from '../../engine/render/VectorCanvas';
 import { artNoise } from './artNoise';
 import { FOREST } from './forestPalette';
-import { drawClouds, drawRollingRidge, drawSkyBands, drawSun } from './skyParts';
+import { drawClouds, drawRollingRidge, drawSkyBands, drawSun, rollingRidgeLow } from './skyParts';
 
 /**
  * The forest sky behind a level of `width` × `height` scene units: a banded sky from deep blue to a pale
@@ -14,10 +14,14 @@ export function forestBackdropFrame(width: number, height: number, seed = 1): Sp
 }
 
 function drawBackdrop(g: VectorCanvas, w: number, h: number, seed: number): void {
-  drawSkyBands(g, w, h, FOREST.skyTop, FOREST.skyBottom);
+  // Each layer stops a little below the lowest dip of the opaque one in front, so no pixel is painted twice
+  // over for nothing (a few units of overlap keep the seams shut).
+  const farLow = rollingRidgeLow(h * 0.47, 70);
+  const midLow = rollingRidgeLow(h * 0.34, 55);
+  drawSkyBands(g, w, h, FOREST.skyTop, FOREST.skyBottom, undefined, farLow - 4);
   drawSun(g, w * 0.2, h * 0.84, 72, FOREST.sun);
   drawClouds(g, w, h, seed, FOREST.cloud, FOREST.cloudShade);
-  drawRollingRidge(g, w, h * 0.47, 70, FOREST.hillFar, seed, 1);
+  drawRollingRidge(g, w, h * 0.47, 70, FOREST.hillFar, seed, 1, Math.max(0, midLow - 4));
   const mid = drawRollingRidge(g, w, h * 0.34, 55, FOREST.hillMid, seed, 2);
   for (let x = 60 + artNoise(3, seed) * 80, i = 0; x < w; x += 120 + artNoise(i + 200, seed) * 160, i++) {
     drawTree(g, x, mid(x) - 6, 0.8 + artNoise(i + 260, seed) * 0.5);

@@ -11,12 +11,16 @@ export function mixColor(a: number, b: number, t: number): number {
 
 /**
  * A sky of `bands` flat bands (default: one per 100 units of height, at least 12) from the `top` colour at the
- * top of the frame to `bottom` at its foot.
+ * top of the frame to `bottom` at its foot. Each band is its own strip, so every pixel of sky is painted
+ * once; `from` leaves out the sky below that height, where something opaque in front hides it anyway.
  */
-export function drawSkyBands(g: VectorCanvas, w: number, h: number, top: number, bottom: number, bands = Math.max(12, Math.round(h / 100))): void {
+export function drawSkyBands(g: VectorCanvas, w: number, h: number, top: number, bottom: number, bands = Math.max(12, Math.round(h / 100)), from = 0): void {
   for (let i = 0; i < bands; i++) {
     const upTo = h - (i * h) / bands;
-    g.rect(0, 0, w, upTo).fill(mixColor(top, bottom, i / (bands - 1)));
+    const downTo = i === bands - 1 ? 0 : h - ((i + 1) * h) / bands;
+    const foot = Math.max(downTo, from);
+    if (foot >= upTo) continue;
+    g.rect(0, foot, w, upTo - foot).fill(mixColor(top, bottom, i / (bands - 1)));
   }
 }
 
@@ -50,17 +54,32 @@ export function drawClouds(g: VectorCanvas, w: number, h: number, seed: number, 
   }
 }
 
+/** The lowest a rolling skyline of `drawRollingRidge` dips: its two waves at their troughs together. */
+export function rollingRidgeLow(baseline: number, swell: number): number {
+  return baseline - swell * 1.35;
+}
+
 /**
- * A rolling skyline about `baseline` units up, filled down to the bottom of the frame; `row` varies the
- * shape between rows of one sky. Returns its height at any x.
+ * A rolling skyline about `baseline` units up, filled down to `down` (default: the bottom of the frame; higher
+ * when a nearer row hides what lies below); `row` varies the shape between rows of one sky. Returns its
+ * height at any x.
  */
-export function drawRollingRidge(g: VectorCanvas, w: number, baseline: number, swell: number, color: number, seed: number, row: number): (x: number) => number {
+export function drawRollingRidge(
+  g: VectorCanvas,
+  w: number,
+  baseline: number,
+  swell: number,
+  color: number,
+  seed: number,
+  row: number,
+  down = 0,
+): (x: number) => number {
   const p1 = artNoise(row, seed) * Math.PI * 2;
   const p2 = artNoise(row + 10, seed) * Math.PI * 2;
   const heightAt = (x: number) => baseline + Math.sin(x / 310 + p1) * swell + Math.sin(x / 137 + p2) * swell * 0.35;
-  const pts: number[] = [0, 0];
+  const pts: number[] = [0, down];
   for (let x = 0; x <= w; x += 24) pts.push(x, heightAt(x));
-  pts.push(w, heightAt(w), w, 0);
+  pts.push(w, heightAt(w), w, down);
   g.poly(pts).fill(color);
   return heightAt;
 }

@@ -1,6 +1,7 @@
 import type { Node } from './Node';
 import type { Component } from './Component';
 import { lifecycle } from './lifecycle';
+import { keepError, throwKept } from './frameErrors';
 import { maybeCurrentEngine, setCurrentEngine } from './current';
 import { Director } from './Director';
 import { Scheduler } from '../time/Scheduler';
@@ -36,7 +37,14 @@ export { currentEngine, maybeCurrentEngine } from './current';
  * Owns the frame loop and every system. One frame, in this order:
  * input events → later-tasks (preload callbacks) → pending `start`s → `update` → scheduler timers → tweens →
  * physics step (contact and pre-solve callbacks) with bodies copied back to nodes → overlap enter/stay/exit →
- * `lateUpdate` → destroy queue → scene switch → frame listeners (the view draws here).
+ * `lateUpdate` → destroy queue → scene switch → frame listeners.
+ *
+ * The engine draws nothing: a view, when there is one, listens for the end of the frame only to note that the
+ * nodes changed, and draws them on its own display refresh (the browser's animation frame), which may come
+ * after several steps or none.
+ *
+ * A hook or callback that throws does not cut the frame short: every phase runs, and every other hook in it,
+ * then `step()` throws what was thrown (several errors together in one AggregateError).
  */
 export class Engine {
   readonly dt = FIXED_DT;
@@ -102,29 +110,54 @@ export class Engine {
     return this._inFrame;
   }
 
-  /** Runs one fixed step of the whole game. */
+  /**
+   * Runs one fixed step of the whole game. Throws after the frame when anything in it threw: the error as it
+   * was, or an AggregateError of all of them.
+   */
   step(): void {
     if (maybeCurrentEngine() !== this) setCurrentEngine(this);
     this._inFrame = true;
     this.frame++;
-    const dt = this.dt;
+    const errors: unknown[] = [];
     try {
-      this.input.flush();
-      this.runLaterTasks();
-      this.runStarts();
+      this.phase(errors, 'input');
+      this.runLaterTasks(errors);
+      this.runStarts(errors);
       const scene = this.director.scene;
-      if (scene) updateTree(scene, dt, false);
-      this.scheduler.update(dt);
-      this.tweens.update(dt);
-      this._physics?.step(dt);
-      this.overlap.update();
-      if (scene) updateTree(scene, dt, true);
-      this.flushDestroyQueue();
-      this.director._applyPendingLoad();
+      if (scene) updateTree(scene, this.dt, false, errors);
+      this.phase(errors, 'timers');
+      this.phase(errors, 'tweens');
+      this.phase(errors, 'physics');
+      this.phase(errors, 'overlap');
+      if (scene) updateTree(scene, this.dt, true, errors);
+      this.phase(errors, 'destroy');
+      this.phase(errors, 'scene');
     } finally {
       this._inFrame = false;
     }
-    for (const l of this.frameListeners) l(this);
+    for (const l of this.frameListeners) {
+      try {
+        l(this);
+      } catch (err) {
+        keepError(errors, err);
+      }
+    }
+    throwKept(errors, `frame ${this.frame}`);
+  }
+
+  /** Runs one system's part of the frame, keeping what it throws for the end of the frame. */
+  private phase(errors: unknown[], name: 'input' | 'timers' | 'tweens' | 'physics' | 'overlap' | 'destroy' | 'scene'): void {
+    try {
+      if (name === 'input') this.input.flush();
+      else if (name === 'timers') this.scheduler.update(this.dt);
+      else if (name === 'tweens') this.tweens.update(this.dt);
+      else if (name === 'physics') this._physics?.step(this.dt);
+      else if (name === 'overlap') this.overlap.update();
+      else if (name === 'destroy') this.flushDestroyQueue();
+      else this.director._applyPendingLoad();
+    } catch (err) {
+      keepError(errors, err);
+    }
   }
 
   /** Steps `n` frames. */
@@ -137,7 +170,10 @@ export class Engine {
     this.laterTasks.push(fn);
   }
 
-  /** Calls `listener` after every frame (the view renders here); returns the function that stops it. */
+  /**
+   * Calls `listener` after every frame, once its phases are done (the view marks itself for drawing here);
+   * returns the function that stops it.
+   */
   onFrameEnd(listener: (engine: Engine) => void): () => void {
     this.frameListeners = [...this.frameListeners, listener];
     return () => {
@@ -178,50 +214,73 @@ export class Engine {
     this.events.offOwner(owner);
   }
 
-  private runLaterTasks(): void {
+  private runLaterTasks(errors: unknown[]): void {
     if (!this.laterTasks.length) return;
     const tasks = this.laterTasks;
     this.laterTasks = [];
-    for (const t of tasks) t();
+    for (const t of tasks) {
+      try {
+        t();
+      } catch (err) {
+        keepError(errors, err);
+      }
+    }
   }
 
-  private runStarts(): void {
+  private runStarts(errors: unknown[]): void {
     // Components enabled by a start() also start in this phase.
     for (let i = 0; i < this.startQueue.length; i++) {
       const comp = this.startQueue[i];
       if (comp._started || !comp._enabledInScene || comp._destroyed || !comp.node.isValid) continue;
       comp._started = true;
-      comp.start?.();
+      try {
+        comp.start?.();
+      } catch (err) {
+        keepError(errors, err);
+      }
     }
     this.startQueue.length = 0;
   }
 
-  /** @internal also run by the director when a scene is unloaded. */
+  /**
+   * @internal also run by the director when a scene is unloaded. Every queued object is released even when
+   * a hook throws; the errors go on together afterwards.
+   */
   flushDestroyQueue(): void {
+    const errors: unknown[] = [];
     for (let i = 0; i < this.destroyQueue.length; i++) {
       const obj = this.destroyQueue[i];
-      if ('components' in obj) lifecycle.releaseNode(obj);
-      else lifecycle.releaseComponent(obj);
+      try {
+        if ('components' in obj) lifecycle.releaseNode(obj);
+        else lifecycle.releaseComponent(obj);
+      } catch (err) {
+        keepError(errors, err);
+      }
     }
     this.destroyQueue.length = 0;
+    throwKept(errors, 'destroy queue');
   }
 }
 
-function updateTree(node: Node, dt: number, late: boolean): void {
+function updateTree(node: Node, dt: number, late: boolean, errors: unknown[]): void {
   const comps = node._componentsWithHook(late);
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
     // Destroyed nodes are skipped below; one destroyed by its own component mid-list skips the rest too.
     if (!c._started || !c._enabledInScene || c._destroyed || node._destroyed) continue;
-    if (late) c.lateUpdate!(dt);
-    else c.update!(dt);
+    try {
+      if (late) c.lateUpdate!(dt);
+      else c.update!(dt);
+    } catch (err) {
+      keepError(errors, err);
+    }
   }
   const kids = node.children;
   for (let i = 0; i < kids.length; i++) {
     const k = kids[i];
     // Subtrees with no per-frame hooks (backgrounds, drawn parts, colliders) are not walked at all.
     if ((late ? k._lateHooks : k._updateHooks) === 0) continue;
-    if (k._activeInHierarchy && !k._destroyed) updateTree(k, dt, late);
+    if (k._activeInHierarchy && !k._destroyed) updateTree(k, dt, late, errors);
   }
 }
 

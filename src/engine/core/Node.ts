@@ -423,11 +423,54 @@ export class Node {
     } else this.setPosition(x, y);
   }
 
-  /** World rotation in degrees counter-clockwise. */
+  /**
+   * World rotation in degrees counter-clockwise: where the node's x-axis points in world space, before its own
+   * scale (a node's own mirroring flips what it draws, not where it points). Under parents that only turn and
+   * scale evenly this is the sum of the angles; under a mirrored or unevenly scaled parent it is read from the
+   * parent's world matrix (a child at 0° under a parent with scaleX −1 points along 180°), taking the turn
+   * nearest that sum so the value does not jump by 360° between frames.
+   */
   get worldAngle(): number {
+    const sum = this._angle + this.ancestorAngles();
+    if (this.underEvenScale()) return sum;
+    const m = this._parent!.worldMatrix;
+    const r = (this._angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    return nearestTurn((Math.atan2(m.b * cos + m.d * sin, m.a * cos + m.c * sin) * 180) / Math.PI, sum);
+  }
+
+  /** Turns the node so that its `worldAngle` is `deg` (the inverse of the getter; physics copies bodies back with it). */
+  setWorldAngle(deg: number): void {
+    const local = deg - this.ancestorAngles();
+    if (this.underEvenScale()) {
+      this.angle = local;
+      return;
+    }
+    const m = this._parent!.worldMatrix;
+    const r = (deg * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    // The parent's inverse, up to a positive factor: only the direction matters.
+    const det = m.a * m.d - m.b * m.c;
+    const x = (m.d * cos - m.c * sin) * Math.sign(det);
+    const y = (m.a * sin - m.b * cos) * Math.sign(det);
+    this.angle = nearestTurn((Math.atan2(y, x) * 180) / Math.PI, local);
+    // The getter picks its turn by the sum of angles; a whole turn of this node's angle moves it by one.
+    this.angle += 360 * Math.round((deg - this.worldAngle) / 360);
+  }
+
+  /** The sum of the ancestors' own angles, parent first. */
+  private ancestorAngles(): number {
     let a = 0;
-    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    for (let n = this._parent; n; n = n._parent) a += n._angle;
     return a;
+  }
+
+  /** True when no ancestor mirrors or scales unevenly: angles then simply add up. */
+  private underEvenScale(): boolean {
+    for (let n = this._parent; n; n = n._parent) if (n._scaleX !== n._scaleY || !(n._scaleX > 0)) return false;
+    return true;
   }
 
   /** True when the world point lies inside this node's box (width × height around its anchor). */
@@ -484,4 +527,9 @@ export class Node {
   toString(): string {
     return `Node(${this.path || this.name})`;
   }
+}
+
+/** `deg` moved by whole turns to lie within half a turn of `near`. */
+function nearestTurn(deg: number, near: number): number {
+  return deg + 360 * Math.round((near - deg) / 360);
 }

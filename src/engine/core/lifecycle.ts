@@ -1,6 +1,7 @@
 import type { Node } from './Node';
 import type { Component } from './Component';
 import { maybeCurrentEngine } from './current';
+import { keepError, throwKept } from './frameErrors';
 
 /**
  * The one place that decides when component hooks run. Nodes and components call in here when the tree,
@@ -63,11 +64,14 @@ class Lifecycle {
     }
   }
 
-  /** Marks a subtree inactive and runs onDisable, children before parents. */
-  deactivateNode(node: Node): void {
+  /**
+   * Marks a subtree inactive and runs onDisable, children before parents. With `errors`, a hook that throws
+   * is kept there and the rest of the subtree still goes inactive.
+   */
+  deactivateNode(node: Node, errors?: unknown[]): void {
     node._activeInHierarchy = false;
-    for (const child of node.children) if (child._activeInHierarchy) this.deactivateNode(child);
-    for (const comp of node.components) this.deactivateComponent(comp);
+    for (const child of node.children) if (child._activeInHierarchy) this.deactivateNode(child, errors);
+    for (const comp of node.components) this.deactivateComponent(comp, errors);
   }
 
   private activateComponent(comp: Component): void {
@@ -84,10 +88,11 @@ class Lifecycle {
     }
   }
 
-  private deactivateComponent(comp: Component): void {
+  private deactivateComponent(comp: Component, errors?: unknown[]): void {
     if (!comp._enabledInScene) return;
     comp._enabledInScene = false;
-    comp.onDisable?.();
+    if (!errors) comp.onDisable?.();
+    else guarded(errors, comp, 'onDisable');
   }
 
   destroyNode(node: Node): void {
@@ -104,35 +109,56 @@ class Lifecycle {
     else this.releaseComponent(comp);
   }
 
-  /** Runs the end-of-frame part of destruction for a node: onDisable, onDestroy (children first), detach. */
+  /**
+   * Runs the end-of-frame part of destruction for a node: onDisable, onDestroy (children first), detach.
+   * A hook that throws does not stop the rest: the node still leaves the tree, then the errors go on.
+   */
   releaseNode(node: Node): void {
-    if (node._activeInHierarchy) this.deactivateNode(node);
-    this.callDestroyHooks(node);
+    const errors: unknown[] = [];
+    if (node._activeInHierarchy) this.deactivateNode(node, errors);
+    this.callDestroyHooks(node, errors);
     this.withoutActivation(() => node.removeFromParent());
+    throwKept(errors, `destroying "${node.name}"`);
   }
 
   releaseComponent(comp: Component): void {
     // Its node's release may have come first in the same frame's queue and already ran its onDestroy.
     if (comp._released) return;
     comp._released = true;
-    this.deactivateComponent(comp);
-    if (comp._loaded) comp.onDestroy?.();
-    comp._onReleased?.();
-    maybeCurrentEngine()?._releaseOwner(comp);
+    const errors: unknown[] = [];
+    this.deactivateComponent(comp, errors);
+    this.releaseHooks(comp, errors);
     comp.node._removeComponent(comp);
+    throwKept(errors, `destroying a ${comp.constructor.name}`);
   }
 
-  private callDestroyHooks(node: Node): void {
-    for (const child of node.children) this.callDestroyHooks(child);
+  private callDestroyHooks(node: Node, errors: unknown[]): void {
+    for (const child of node.children) this.callDestroyHooks(child, errors);
     for (const comp of node.components) {
       comp._destroyed = true;
       if (comp._released) continue;
       comp._released = true;
-      if (comp._loaded) comp.onDestroy?.();
-      comp._onReleased?.();
-      maybeCurrentEngine()?._releaseOwner(comp);
+      this.releaseHooks(comp, errors);
     }
     maybeCurrentEngine()?._releaseOwner(node);
+  }
+
+  private releaseHooks(comp: Component, errors: unknown[]): void {
+    if (comp._loaded) guarded(errors, comp, 'onDestroy');
+    try {
+      comp._onReleased?.();
+    } catch (err) {
+      keepError(errors, err);
+    }
+    maybeCurrentEngine()?._releaseOwner(comp);
+  }
+}
+
+function guarded(errors: unknown[], comp: Component, hook: 'onDisable' | 'onDestroy'): void {
+  try {
+    comp[hook]?.();
+  } catch (err) {
+    keepError(errors, err);
   }
 }
 

@@ -6,6 +6,7 @@ import { OverlapContact } from './OverlapContact';
 import type { OverlapHookName, OverlapHooks } from './OverlapHooks';
 import { shapeContainsPoint } from './shapeContainsPoint';
 import { shapesOverlap } from './shapesOverlap';
+import { keepError, throwKept } from '../core/frameErrors';
 
 /**
  * The trigger layer: finds which colliders overlap each frame and tells the components of both nodes
@@ -66,11 +67,13 @@ export class OverlapWorld {
     this.refreshShapes();
     this.sortForSweep();
     this.findOverlaps();
+    const errors: unknown[] = [];
     try {
-      this.deliver();
+      this.deliver(errors);
     } finally {
       this.compactContacts();
     }
+    throwKept(errors, 'overlap hooks');
   }
 
   /**
@@ -215,19 +218,20 @@ export class OverlapWorld {
     this.contactsUnsorted = true;
   }
 
-  private deliver(): void {
+  /** Sends every hook of the frame; one that throws is kept in `errors` and the others still hear theirs. */
+  private deliver(errors: unknown[]): void {
     if (this.contactsUnsorted) {
       sortContacts(this.contacts);
       this.contactsUnsorted = false;
     }
-    this.flushExits();
+    this.flushExits(errors);
     const contacts = this.contacts;
     const count = contacts.length;
     for (let i = 0; i < count; i++) {
       const ct = contacts[i];
       if (ct.alive && ct.seen !== this.stamp) this.endContact(ct);
     }
-    this.flushExits();
+    this.flushExits(errors);
     for (let i = 0; i < count; i++) {
       const ct = contacts[i];
       if (!ct.alive) continue;
@@ -235,29 +239,29 @@ export class OverlapWorld {
       if (!ct.a.isValid) this.retire(ct.a);
       if (!ct.b.isValid) this.retire(ct.b);
       if (!ct.alive) continue;
-      if (ct.entered) this.notifyPair('onCollisionStay', ct);
+      if (ct.entered) this.notifyPair('onCollisionStay', ct, errors);
       else {
         ct.entered = true;
-        this.notifyPair('onCollisionEnter', ct);
+        this.notifyPair('onCollisionEnter', ct, errors);
       }
     }
     this.retireInvalidColliders();
-    this.flushExits();
+    this.flushExits(errors);
   }
 
   /** Sends the queued exits; exits that their own hooks cause are sent in the same pass. */
-  private flushExits(): void {
+  private flushExits(errors: unknown[]): void {
     const queue = this.pendingExits;
     while (queue.length) {
       const ct = queue.shift()!;
-      this.notifyPair('onCollisionExit', ct);
+      this.notifyPair('onCollisionExit', ct, errors);
       this.retireInvalidColliders();
     }
   }
 
-  private notifyPair(hook: OverlapHookName, ct: OverlapContact): void {
-    notify(hook, ct.a, ct.b);
-    notify(hook, ct.b, ct.a);
+  private notifyPair(hook: OverlapHookName, ct: OverlapContact, errors: unknown[]): void {
+    notify(hook, ct.a, ct.b, errors);
+    notify(hook, ct.b, ct.a, errors);
   }
 
   /** Drops ended contacts from the list; they are kept for reuse unless an exit for them is still queued. */
@@ -274,8 +278,11 @@ export class OverlapWorld {
   }
 }
 
-/** Calls `hook(other, self)` on every enabled component of `self`'s node, stopping if the node is destroyed. */
-function notify(hook: OverlapHookName, self: Collider, other: Collider): void {
+/**
+ * Calls `hook(other, self)` on every enabled component of `self`'s node, stopping if the node is destroyed.
+ * A hook that throws is kept in `errors`; the components after it still hear theirs.
+ */
+function notify(hook: OverlapHookName, self: Collider, other: Collider, errors: unknown[]): void {
   const node = self.node;
   if (!node.isValid) return;
   const comps = self._listeners();
@@ -284,7 +291,11 @@ function notify(hook: OverlapHookName, self: Collider, other: Collider): void {
     if (!c.enabledInHierarchy || !c.isValid) continue;
     const fn = c[hook];
     if (typeof fn !== 'function') continue;
-    fn.call(c, other, self);
+    try {
+      fn.call(c, other, self);
+    } catch (err) {
+      keepError(errors, err);
+    }
     if (!node.isValid) return;
   }
 }

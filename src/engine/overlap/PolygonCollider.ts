@@ -1,6 +1,6 @@
 import type { Matrix, Vec2 } from '../core/Matrix';
 import { Collider } from './Collider';
-import { convexParts } from './convexParts';
+import { convexSplit } from '../geometry/convexSplit';
 import { isFlatMatrix } from './isFlatMatrix';
 import type { WorldShape } from './WorldShape';
 
@@ -35,7 +35,7 @@ export class PolygonCollider extends Collider {
    * crossing; anything else throws an error naming the collider's node.
    */
   set points(points: readonly Readonly<Vec2>[]) {
-    const parts = convexParts(points, this.describe());
+    const parts = convexSplit(points, { what: this.describe() });
     this._points = Object.freeze(points.map((p) => Object.freeze({ x: p.x, y: p.y })));
     this.parts = parts.map(toLocalPart);
     this.markShapeDirty();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Matrix, type Vec2 } from '../core/Matrix';
-import { convexParts } from './convexParts';
+import { convexSplit } from '../geometry/convexSplit';
 import { shapeContainsPoint } from './shapeContainsPoint';
 import { shapesOverlap } from './shapesOverlap';
 import { WorldShape } from './WorldShape';
@@ -8,7 +8,7 @@ import { WorldShape } from './WorldShape';
 const identity = new Matrix();
 
 function polygon(points: Vec2[]): WorldShape {
-  const parts = convexParts(points);
+  const parts = convexSplit(points);
   const shape = new WorldShape();
   shape.beginPolygons(parts.length);
   parts.forEach((part, i) => {

@@ -25,7 +25,8 @@ export class PhysicsBoxCollider extends PhysicsCollider {
     ].map((p) => ({ x: (m.a * p.x + m.c * p.y + m.tx) / PTM, y: (m.b * p.x + m.d * p.y + m.ty) / PTM }));
     const sideA = Math.hypot(corners[1].x - corners[0].x, corners[1].y - corners[0].y) * PTM;
     const sideB = Math.hypot(corners[3].x - corners[0].x, corners[3].y - corners[0].y) * PTM;
-    if (!(sideA >= MIN_BOX_SIDE) || !(sideB >= MIN_BOX_SIDE)) return 'is scaled down to nothing';
+    // A node shrunk to nothing simply has no shape until it grows back: no fault.
+    if (!(sideA >= MIN_BOX_SIDE) || !(sideB >= MIN_BOX_SIDE)) return [];
     return [new PolygonShape(corners)];
   }
 }

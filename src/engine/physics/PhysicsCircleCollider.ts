@@ -17,7 +17,8 @@ export class PhysicsCircleCollider extends PhysicsCollider {
   protected override buildShapes(m: Matrix): Shape[] | string {
     const r = this.radius * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     if (!(this.radius > 0)) return `has a radius of ${this.radius} units`;
-    if (!(r >= MIN_CIRCLE_RADIUS)) return 'is scaled down to nothing';
+    // A node shrunk to nothing (a pet sinking away) simply has no shape until it grows back: no fault.
+    if (!(r >= MIN_CIRCLE_RADIUS)) return [];
     const { x, y } = this.offset;
     const centre = { x: (m.a * x + m.c * y + m.tx) / PTM, y: (m.b * x + m.d * y + m.ty) / PTM };
     return [new CircleShape(centre, r / PTM)];

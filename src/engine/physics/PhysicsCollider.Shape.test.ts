@@ -52,6 +52,24 @@ describe('collider geometry', () => {
   it.each([
     { shape: 'circle', shapeDef: { radius: 16 } },
     { shape: 'box', shapeDef: { width: 32, height: 24 } },
+  ])('lets a $shape shrunk to nothing go without a shape, quietly, and gives it back as it grows', ({ shapeDef }) => {
+    const scene = physicsScene();
+    engine = scene.engine;
+    const { node } = addBody(scene.world, { x: 100, y: 100, type: 'static', ...shapeDef });
+    engine.step();
+    const { errors } = withErrors(() => {
+      node.scale = 0;
+      engine!.step();
+    });
+    expect([outlines(engine).length, errors]).toEqual([0, []]);
+    node.scale = 1;
+    engine.step();
+    expect(outlines(engine)).toHaveLength(1);
+  });
+
+  it.each([
+    { shape: 'circle', shapeDef: { radius: 16 } },
+    { shape: 'box', shapeDef: { width: 32, height: 24 } },
   ])('keeps a resting $shape touching when its facing flips every frame', ({ shapeDef }) => {
     const scene = physicsScene();
     engine = scene.engine;
@@ -123,8 +141,8 @@ describe('collider geometry', () => {
   it.each([
     { what: 'a box with no width', make: (n: Node) => (n.addComponent(PhysicsBoxCollider).size = { width: 0, height: 10 }), problem: /box of 0 × 10 units/ },
     { what: 'a negative radius', make: (n: Node) => (n.addComponent(PhysicsCircleCollider).radius = -3), problem: /radius of -3 units/ },
-    { what: 'a polygon of two points', make: (n: Node) => (n.addComponent(PhysicsPolygonCollider).points = [{ x: 0, y: 0 }, { x: 10, y: 0 }]), problem: /at least 3 distinct points/ },
-    { what: 'a polygon along a line', make: (n: Node) => (n.addComponent(PhysicsPolygonCollider).points = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 20, y: 0 }]), problem: /at least 3 distinct points|no area/ },
+    { what: 'a polygon of two points', make: (n: Node) => (n.addComponent(PhysicsPolygonCollider).points = [{ x: 0, y: 0 }, { x: 10, y: 0 }]), problem: /at least 3 points, got 2/ },
+    { what: 'a polygon along a line', make: (n: Node) => (n.addComponent(PhysicsPolygonCollider).points = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 20, y: 0 }]), problem: /no area/ },
     { what: 'a polygon point that is not a number', make: (n: Node) => (n.addComponent(PhysicsPolygonCollider).points = [{ x: 0, y: 0 }, { x: NaN, y: 0 }, { x: 0, y: 5 }]), problem: /not a number/ },
   ])('reports $what by node path and builds no shape', ({ make, problem }) => {
     const scene = physicsScene();

@@ -1,6 +1,6 @@
 import { PolygonShape, Settings, type Shape } from 'planck';
 import type { Matrix, Vec2 } from '../core/Matrix';
-import { convexPieces } from './convexPieces';
+import { convexSplit, PolygonError } from '../geometry/convexSplit';
 import { PhysicsCollider } from './PhysicsCollider';
 import { PTM } from './units';
 
@@ -29,8 +29,13 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
       inBody.push({ x: (m.a * x + m.c * y + m.tx) / PTM, y: (m.b * x + m.d * y + m.ty) / PTM });
     }
     const slop = Settings.linearSlop;
-    const pieces = convexPieces(inBody, Settings.maxPolygonVertices, slop, slop * slop * 4);
-    if (typeof pieces === 'string') return pieces;
-    return pieces.map((piece) => new PolygonShape(piece));
+    try {
+      // Points nearer than planck's slop would be welded by planck itself, and slivers it refuses are dropped.
+      const pieces = convexSplit(inBody, { maxVertices: Settings.maxPolygonVertices, weld: slop, minPieceArea: (slop * slop) / 2 });
+      return pieces.map((piece) => new PolygonShape(piece));
+    } catch (err) {
+      if (err instanceof PolygonError) return err.message;
+      throw err;
+    }
   }
 }

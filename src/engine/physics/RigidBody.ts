@@ -360,11 +360,8 @@ export class RigidBody extends Component {
     if (parent) {
       parent.toLocal(p.x * PTM, p.y * PTM, local);
       node.setPosition(local.x, local.y);
-      if (!this._fixedRotation) node.angle = angle - parent.worldAngle;
-    } else {
-      node.setPosition(p.x * PTM, p.y * PTM);
-      if (!this._fixedRotation) node.angle = angle;
-    }
+    } else node.setPosition(p.x * PTM, p.y * PTM);
+    if (!this._fixedRotation) node.setWorldAngle(angle);
     this.syncedVersion = currentWorldVersion(node);
   }
 

@@ -42,6 +42,13 @@ export interface AudioOutput {
   play(clip: AudioClip, options?: PlayOptions): SoundHandle;
   /** Stops every sound this output started. */
   stopAll(): void;
+  /**
+   * True while nothing can be heard yet because the player has not touched the page (browsers keep sound
+   * locked until then). Outputs that are never locked leave it out.
+   */
+  readonly awaitingGesture?: boolean;
+  /** Calls `listener` once, soon after the first gesture; returns a function that cancels the call. */
+  afterFirstGesture?(listener: () => void): () => void;
 }
 
 

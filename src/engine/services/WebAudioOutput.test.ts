@@ -55,6 +55,22 @@ describe('unlocking on phones', () => {
     expect(ctx.sounding.map((s) => s.buffer?.duration)).toEqual([2, 0.25]);
   });
 
+  it('makes no context before the first touch for effects, and calls back what waits on the touch after it', async () => {
+    const made = vi.fn(() => ctx);
+    const lazy = makeOutput({ createContext: made });
+    const waited = vi.fn();
+    lazy.afterFirstGesture(waited);
+    const cancelled = vi.fn();
+    lazy.afterFirstGesture(cancelled)();
+    expect([lazy.play(jump).isPlaying, made.mock.calls.length, lazy.awaitingGesture]).toEqual([false, 0, true]);
+
+    gestures.dispatchEvent(new Event('pointerdown'));
+    expect([made.mock.calls.length, lazy.awaitingGesture, waited.mock.calls.length]).toEqual([1, false, 0]);
+    await settle();
+    expect([waited.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+    lazy.dispose();
+  });
+
   it('drops the effects asked for during a refused unlock instead of bursting them out later', async () => {
     ctx.resumeBehaviour = 'refuse';
     gestures.dispatchEvent(new Event('pointerdown'));
@@ -102,6 +118,7 @@ describe('unlocking on phones', () => {
 describe('playing', () => {
   beforeEach(() => {
     ctx.state = 'running';
+    out.unlock();
   });
 
   it('makes each clip buffer once and shares it between plays', () => {
@@ -155,6 +172,7 @@ describe('playing', () => {
   it('starts an address clip once it has been fetched and decoded, unless stopped meanwhile', async () => {
     const fetchBytes = vi.fn(async () => new ArrayBuffer(800));
     const net = makeOutput({ fetchBytes });
+    net.unlock();
     const file = AudioClip.fromAddress('file', 'https://example.test/a.ogg');
     const kept = net.play(file);
     const dropped = net.play(file);
@@ -169,6 +187,7 @@ describe('playing', () => {
   it('ends sounds of a clip that cannot be decoded and warns once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = makeOutput({ fetchBytes: async () => new ArrayBuffer(0) });
+    net.unlock();
     const bad = AudioClip.fromAddress('bad', 'https://example.test/bad.ogg');
     const sound = net.play(bad);
     await settle();

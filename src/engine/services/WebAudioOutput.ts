@@ -37,6 +37,8 @@ export class WebAudioOutput implements AudioOutput {
   private readonly live = new Set<WebSound>();
   private readonly warned = new Set<string>();
   private resumePending = false;
+  private gestured = false;
+  private readonly gestureListeners = new Set<() => void>();
   private quietWhileHidden = false;
   private readonly createContext: () => AudioContextLike | null;
   private readonly fetchBytes: (address: string) => Promise<ArrayBuffer>;
@@ -70,9 +72,25 @@ export class WebAudioOutput implements AudioOutput {
     return this.ctx.state === 'running' ? 'running' : 'locked';
   }
 
+  /** True until the first gesture: the context is not even made before it (a tenth of a second at start-up). */
+  get awaitingGesture(): boolean {
+    return !this.gestured;
+  }
+
+  afterFirstGesture(listener: () => void): () => void {
+    if (this.gestured) {
+      const timer = setTimeout(listener, 0);
+      return () => clearTimeout(timer);
+    }
+    this.gestureListeners.add(listener);
+    return () => this.gestureListeners.delete(listener);
+  }
+
   play(clip: AudioClip, options: PlayOptions = {}): SoundHandle {
     const loop = options.loop === true;
     const volume = clampVolume(options.volume);
+    // A one-shot before any gesture could not be heard: no context is made for it.
+    if (!loop && !this.gestured) return silentSound(clip, options);
     try {
       const ctx = this.context();
       const master = this.master;
@@ -106,6 +124,13 @@ export class WebAudioOutput implements AudioOutput {
    */
   unlock(): void {
     if (this.quietWhileHidden) return;
+    if (!this.gestured) {
+      this.gestured = true;
+      // After the gesture's own handlers: what waited on it (making and starting the music) runs as its own task.
+      const waiting = [...this.gestureListeners];
+      this.gestureListeners.clear();
+      if (waiting.length) setTimeout(() => waiting.forEach((listener) => listener()), 0);
+    }
     const ctx = this.context();
     if (!ctx || ctx.state === 'running' || ctx.state === 'closed') return;
     try {

@@ -48,7 +48,9 @@ export type TiledShape =
   | { readonly kind: 'ellipse' }
   | { readonly kind: 'point' }
   /** Points relative to the object's (x, y), Tiled pixels, y down. */
-  | { readonly kind: 'polygon'; readonly points: readonly Vec2[] };
+  | { readonly kind: 'polygon'; readonly points: readonly Vec2[] }
+  /** An open line (a path for something to follow; no inside, so no collider). Points as a polygon's. */
+  | { readonly kind: 'polyline'; readonly points: readonly Vec2[] };
 
 /** One placed object. x, y: its top-left corner (rectangle, ellipse) or origin (polygon, point). */
 export interface TiledObject {
@@ -65,6 +67,8 @@ export interface TiledObject {
   readonly rotation: number;
   readonly shape: TiledShape;
   readonly properties: readonly TiledProperty[];
+  /** False when the object's visibility is turned off in Tiled: its node starts inactive. */
+  readonly visible: boolean;
 }
 
 /** Property kinds the engine takes ("class" properties are refused). */

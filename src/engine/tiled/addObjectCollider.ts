@@ -2,7 +2,7 @@ import type { Vec2 } from '../core/Matrix';
 import type { Node } from '../core/Node';
 import { BoxCollider } from '../overlap/BoxCollider';
 import { CircleCollider } from '../overlap/CircleCollider';
-import { convexParts } from '../overlap/convexParts';
+import { convexSplit } from '../geometry/convexSplit';
 import { PolygonCollider } from '../overlap/PolygonCollider';
 import { PhysicsBoxCollider } from '../physics/PhysicsBoxCollider';
 import { PhysicsCircleCollider } from '../physics/PhysicsCircleCollider';
@@ -14,24 +14,24 @@ import { ellipseOutline, type ObjectPlacement } from './tiledCoordinates';
 /**
  * Gives an object's node the collider of its shape: a rectangle a box, a round ellipse a circle, any other
  * ellipse a 20-cornered polygon, a polygon a polygon (concave ones are split by the colliders themselves).
- * Points get none. Returns a text saying what is wrong (an outline that crosses itself), or null.
+ * Points and polylines (paths, with no inside) get none. Returns a text saying what is wrong (an outline that crosses itself), or null.
  */
 export function addObjectCollider(node: Node, shape: TiledShape, placed: ObjectPlacement, choice: ColliderChoice, tag: number): string | null {
-  if (choice.kind === 'none' || shape.kind === 'point') return null;
+  if (choice.kind === 'none' || shape.kind === 'point' || shape.kind === 'polyline') return null;
   const round = shape.kind === 'ellipse' && placed.width === placed.height;
   const outline = shape.kind === 'polygon' ? placed.points : shape.kind === 'ellipse' && !round ? ellipseOutline(placed.width, placed.height) : null;
   if (outline) {
     try {
-      convexParts(outline, 'its outline');
+      convexSplit(outline, { what: 'its outline' });
     } catch (err) {
       return (err as Error).message;
     }
   }
-  if (choice.kind === 'physics') {
+  if (choice.kind === 'physics' || choice.kind === 'both') {
     if (outline) physicsPolygon(node, outline, tag);
     else if (round) physicsCircle(node, placed.width / 2, tag);
     else physicsBox(node, placed.width, placed.height, tag);
-    return null;
+    if (choice.kind === 'physics') return null;
   }
   const collider = outline
     ? withPoints(node.addComponent(PolygonCollider), outline)

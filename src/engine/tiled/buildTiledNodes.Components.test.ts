@@ -65,6 +65,11 @@ describe('objects with classes', () => {
     expect({ speed: gate.speed, target: gate.moveObstacle }).toEqual({ speed: 1, target: null });
   });
 
+  it('makes a hidden object an inactive node, for the level to switch on later', () => {
+    const { objects } = build([rect(1, 'reward', 0, 0, 32, 32, { visible: false }), rect(2, 'shown', 40, 0, 32, 32)]);
+    expect([objects.get(1)!.active, objects.get(2)!.active]).toEqual([false, true]);
+  });
+
   it('builds components outside any scene: they wait for the level to be attached and activated', () => {
     let loaded = false;
     class Watcher extends Component {

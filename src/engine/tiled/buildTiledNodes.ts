@@ -36,7 +36,8 @@ const RESERVED: ReadonlySet<string> = new Set([TAG]);
  * Builds the nodes of a map in the level frame (origin at the map's centre, y up, see `tiledToLevel`):
  * each layer a group node, each object a node named after it (or "object<id>" without a name) with the
  * component its class names, its custom properties set as that component's fields (object properties
- * resolved to nodes), and its shape as a collider tagged by its `tag` property.
+ * resolved to nodes), and its shape as a collider tagged by its `tag` property. An object whose visibility
+ * is off in Tiled becomes an inactive node.
  *
  * The nodes are built outside any scene, so components start only when the caller attaches and activates
  * them. Throws a TiledMapError listing every problem (`file: object: what is wrong`).
@@ -55,6 +56,8 @@ export function buildTiledNodes(map: TiledMapData, options: TiledBuildOptions = 
   const buildObject = (object: TiledObject, path: readonly string[], offsetX: number, offsetY: number): Node => {
     const where = objectLabel(object);
     const node = new Node(object.name || `object${object.id}`);
+    // A hidden object is there but switched off, for something in the level to switch on.
+    node.active = object.visible;
     const placed = placeObject(map, object, offsetX, offsetY);
     node.setPosition(placed.x, placed.y);
     node.angle = placed.angle;
@@ -64,7 +67,7 @@ export function buildTiledNodes(map: TiledMapData, options: TiledBuildOptions = 
     if (tagProperty && tagProperty.type !== 'int') problems.add(where, `"tag" must be an int property, not ${tagProperty.type}`);
     const tag = tagProperty?.type === 'int' ? (tagProperty.value as number) : 0;
     const choice = colliderFor(object, path);
-    if (tagProperty && (object.shape.kind === 'point' || choice.kind === 'none')) {
+    if (tagProperty && (object.shape.kind === 'point' || object.shape.kind === 'polyline' || choice.kind === 'none')) {
       problems.add(where, 'has a tag but no collider to carry it (give it a rectangle, ellipse or polygon shape)');
     }
     const shapeProblem = addObjectCollider(node, object.shape, placed, choice, tag);

@@ -39,7 +39,7 @@ describe('reading a map that is wrong', () => {
       says: 'object "two" (id 4): has the id 4 of object "one" (id 4)',
     },
     { fault: 'a position that is not a number', text: layer([rect(1, 'wall', 0, 0, 10, 10, { x: '12' })]), says: 'object "wall" (id 1): "x" must be a number, not the text "12"' },
-    { fault: 'a polyline', text: layer([rect(2, '', 0, 0, 0, 0, { polyline: [] })]), says: 'object 2: is a polyline, which has no inside' },
+    { fault: 'a polyline of no points', text: layer([rect(2, '', 0, 0, 0, 0, { polyline: [] })]), says: 'object 2: a polyline needs a list of at least 2 points' },
     { fault: 'a tile object', text: layer([rect(2, 'crate', 0, 0, 32, 32, { gid: 5 })]), says: 'object "crate" (id 2): is a tile object' },
     { fault: 'a two-point polygon', text: layer([rect(3, 'ramp', 0, 0, 0, 0, { polygon: [{ x: 0, y: 0 }, { x: 5, y: 5 }] })]), says: 'a polygon needs a list of at least 3 points' },
     {
@@ -71,6 +71,51 @@ describe('reading a map that is wrong', () => {
     const problems = problemsOf(text);
     expect(problems.length).toBeGreaterThan(0);
     expect(problems.join('\n')).toContain(says);
+  });
+
+  it.each([
+    { fault: 'a stray letter on its own line', text: '{\n  "width": x\n}' },
+    { fault: 'a trailing comma', text: '{"width": 20,\n}' },
+    { fault: 'text that stops short', text: '{"width": 20,' },
+    { fault: 'nothing at all', text: '' },
+    { fault: 'something after the map', text: '{}\n{}' },
+  ])('says in one line that $fault is not valid JSON', ({ text }) => {
+    const problems = problemsOf(text);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^levels\/test\.tmj: map: is not valid JSON \([^\n]+\)$/);
+  });
+
+  it('says where a map stops being JSON, by line and column', () => {
+    expect(problemsOf('{"width": 20,\n}')[0]).toMatch(/line 2 column 1\)$/);
+  });
+
+  it.each([
+    { fault: 'an object with no id at all', objects: [rect(0, 'wall', 0, 0, 10, 10, { id: undefined })], says: ['object "wall" (id ?): has no "id"; every object needs one'] },
+    {
+      fault: 'positions far outside any level',
+      objects: [rect(1, 'wall', 1e308, -1e308, 10, 10)],
+      says: ['object "wall" (id 1): "x" must be within ±1000000, not 1e+308', 'object "wall" (id 1): "y" must be within ±1000000, not -1e+308'],
+    },
+    { fault: 'a huge size', objects: [rect(1, 'wall', 0, 0, 1e308, 10)], says: ['object "wall" (id 1): "width" must be within ±1000000, not 1e+308'] },
+    {
+      fault: 'a polygon point far outside any level',
+      objects: [rect(3, 'ramp', 0, 0, 0, 0, { polygon: [{ x: 0, y: 0 }, { x: 1e308, y: 0 }, { x: 0, y: 10 }] })],
+      says: ['object "ramp" (id 3): polygon point 1 must be within ±1000000, not (1e+308, 0)'],
+    },
+    {
+      fault: 'a polygon of more points than a shape may have',
+      objects: [rect(3, 'coast', 0, 0, 0, 0, { polygon: Array.from({ length: 1001 }, (_, i) => ({ x: Math.cos(i / 160) * 100, y: Math.sin(i / 160) * 100 })) })],
+      says: ['object "coast" (id 3): is a polygon of 1001 points, more than the 1000 a shape may have'],
+    },
+  ])('gives one clean line for each fault of $fault', ({ objects, says }) => {
+    const problems = problemsOf(layer(objects));
+    expect(problems).toHaveLength(says.length);
+    says.forEach((line, i) => expect(problems[i]).toContain(`levels/test.tmj: ${line}`));
+    for (const line of problems) expect(line).not.toMatch(/undefined|\n/);
+  });
+
+  it('refuses a map whose size in pixels is far past any level', () => {
+    expect(problemsOf(tmj(mapJson([], { width: 1e300 })))).toEqual(['levels/test.tmj: map: is 3.2e+301 pixels wide; a level may be at most 1000000']);
   });
 
   it('lists every problem of the map at once, each on its own line as file: where: what', () => {

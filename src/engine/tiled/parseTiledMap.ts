@@ -1,5 +1,5 @@
 import type { TiledLayer, TiledMapData, TiledObject } from './TiledMapData';
-import { describeJson, isJsonObject, numberField } from './jsonFields';
+import { describeJson, isJsonObject, jsonSyntaxProblem, MAX_COORDINATE, numberField } from './jsonFields';
 import { layerLabel, objectLabel, ProblemList } from './ProblemList';
 import { readTiledObject } from './readTiledObject';
 
@@ -19,7 +19,7 @@ export function parseTiledMap(file: string, text: string): TiledMapData {
   try {
     json = JSON.parse(text);
   } catch (err) {
-    problems.add('map', `is not valid JSON (${(err as Error).message})`);
+    problems.add('map', `is not valid JSON (${jsonSyntaxProblem(err, text)})`);
     problems.throwIfAny();
   }
   if (!isJsonObject(json)) {
@@ -37,6 +37,10 @@ export function parseTiledMap(file: string, text: string): TiledMapData {
     const v = map[key];
     if (Number.isInteger(v) && (v as number) > 0) grid[key] = v as number;
     else problems.add('map', `"${key}" must be a whole number above 0, not ${describeJson(v)}`);
+  }
+  for (const [count, size, what] of [['width', 'tilewidth', 'wide'], ['height', 'tileheight', 'high']] as const) {
+    const pixels = grid[count] * grid[size];
+    if (pixels > MAX_COORDINATE) problems.add('map', `is ${pixels} pixels ${what}; a level may be at most ${MAX_COORDINATE}`);
   }
   let layers: TiledLayer[] = [];
   if (!Array.isArray(map.layers)) problems.add('map', `"layers" must be a list, not ${describeJson(map.layers)}`);

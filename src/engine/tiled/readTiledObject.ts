@@ -1,6 +1,6 @@
 import type { Vec2 } from '../core/Matrix';
 import type { TiledObject, TiledShape } from './TiledMapData';
-import { describeJson, isJsonObject, numberField, stringField, type JsonObject } from './jsonFields';
+import { describeJson, isJsonObject, MAX_COORDINATE, numberField, stringField, type JsonObject } from './jsonFields';
 import { readTiledProperties } from './readTiledProperties';
 
 /**
@@ -19,7 +19,8 @@ export function readTiledObject(raw: unknown, report: (where: string, what: stri
   const problems: string[] = [];
   const note = (what: string) => problems.push(what);
 
-  if (!id) note(`"id" must be a whole number above 0, not ${describeJson(idValue)}`);
+  if (idValue === undefined) note('has no "id"; every object needs one, a whole number above 0 (Tiled gives it)');
+  else if (!id) note(`"id" must be a whole number above 0, not ${describeJson(idValue)}`);
   if (raw.name !== undefined && typeof raw.name !== 'string') note(`"name" must be a text, not ${describeJson(raw.name)}`);
   // Tiled 1.9 wrote the class as "class"; earlier and later versions as "type".
   const classValue = stringField(raw, raw.type !== undefined ? 'type' : 'class', '');
@@ -33,6 +34,7 @@ export function readTiledObject(raw: unknown, report: (where: string, what: stri
   }
   if (nums.width < 0 || nums.height < 0) note(`has a negative size (${nums.width} × ${nums.height})`);
 
+  if (raw.visible !== undefined && typeof raw.visible !== 'boolean') note(`"visible" must be true or false, not ${describeJson(raw.visible)}`);
   const shape = readShape(raw, nums.width, nums.height, note);
   const properties = readTiledProperties(raw.properties, note);
 
@@ -45,6 +47,7 @@ export function readTiledObject(raw: unknown, report: (where: string, what: stri
     ...nums,
     shape,
     properties,
+    visible: raw.visible !== false,
   };
 }
 
@@ -52,7 +55,10 @@ function readShape(raw: JsonObject, width: number, height: number, note: (what: 
   if (raw.gid !== undefined) return refuse(note, 'is a tile object; levels are drawn from shapes, so use a rectangle');
   if (raw.text !== undefined) return refuse(note, 'is a text object, which levels do not use');
   if (raw.template !== undefined) return refuse(note, 'is a template instance: detach it from its template in Tiled first');
-  if (raw.polyline !== undefined) return refuse(note, 'is a polyline, which has no inside: close it into a polygon');
+  if (raw.polyline !== undefined) {
+    const points = readPoints(raw.polyline, note, 2);
+    return points ? { kind: 'polyline', points } : null;
+  }
   if (raw.polygon !== undefined) {
     const points = readPoints(raw.polygon, note);
     return points ? { kind: 'polygon', points } : null;
@@ -62,16 +68,33 @@ function readShape(raw: JsonObject, width: number, height: number, note: (what: 
   return raw.ellipse === true ? { kind: 'ellipse' } : { kind: 'rectangle' };
 }
 
-function readPoints(raw: unknown, note: (what: string) => void): Vec2[] | null {
-  if (!Array.isArray(raw) || raw.length < 3) {
-    note(`a polygon needs a list of at least 3 points, not ${describeJson(raw)}`);
+/**
+ * The most corners one map shape may have. The levels' hand-drawn shapes have a few dozen; a thousand keeps
+ * loading one (the crossing check and the convex split for the colliders) within a few milliseconds, and its
+ * overlap tests cheap every frame. An outline traced from an image can have far more: draw it as several
+ * shapes, or simplify it in Tiled.
+ */
+export const MAX_SHAPE_POINTS = 1000;
+
+function readPoints(raw: unknown, note: (what: string) => void, fewest = 3): Vec2[] | null {
+  const kind = fewest === 3 ? 'polygon' : 'polyline';
+  if (!Array.isArray(raw) || raw.length < fewest) {
+    note(`a ${kind} needs a list of at least ${fewest} points, not ${describeJson(raw)}`);
+    return null;
+  }
+  if (raw.length > MAX_SHAPE_POINTS) {
+    note(`is a ${kind} of ${raw.length} points, more than the ${MAX_SHAPE_POINTS} a shape may have: draw it as several shapes or simplify it`);
     return null;
   }
   const points: Vec2[] = [];
   for (let i = 0; i < raw.length; i++) {
     const p = raw[i];
     if (!isJsonObject(p) || typeof p.x !== 'number' || typeof p.y !== 'number' || !Number.isFinite(p.x + p.y)) {
-      note(`polygon point ${i} must be { "x": number, "y": number }, not ${describeJson(p)}`);
+      note(`${kind} point ${i} must be { "x": number, "y": number }, not ${describeJson(p)}`);
+      return null;
+    }
+    if (Math.abs(p.x) > MAX_COORDINATE || Math.abs(p.y) > MAX_COORDINATE) {
+      note(`${kind} point ${i} must be within ±${MAX_COORDINATE}, not (${p.x}, ${p.y})`);
       return null;
     }
     points.push({ x: p.x, y: p.y });

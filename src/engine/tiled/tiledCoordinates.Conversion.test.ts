@@ -6,7 +6,7 @@ import { placeObject, tiledToLevel } from './tiledCoordinates';
 const MAP = { pixelWidth: 640, pixelHeight: 320 };
 
 function object(shape: TiledObject['shape'], x: number, y: number, width = 0, height = 0, rotation = 0): TiledObject {
-  return { id: 1, name: '', className: '', x, y, width, height, rotation, shape, properties: [] };
+  return { id: 1, name: '', className: '', x, y, width, height, rotation, shape, properties: [], visible: true };
 }
 
 describe('from Tiled pixels to the level frame', () => {

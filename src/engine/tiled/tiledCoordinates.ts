@@ -25,7 +25,7 @@ export interface ObjectPlacement {
   /** Box size for rectangles and ellipses (scene units); 0 for points and polygons. */
   width: number;
   height: number;
-  /** A polygon's corners in the node's space (y up); empty for other shapes. */
+  /** A polygon's corners or a polyline's points in the node's space (y up); empty for other shapes. */
   points: Vec2[];
 }
 
@@ -49,7 +49,7 @@ export function placeObject(map: MapSize, object: TiledObject, offsetX = 0, offs
     angle: object.rotation === 0 ? 0 : -object.rotation,
     width: boxed ? object.width : 0,
     height: boxed ? object.height : 0,
-    points: object.shape.kind === 'polygon' ? object.shape.points.map((p) => ({ x: p.x, y: p.y === 0 ? 0 : -p.y })) : [],
+    points: object.shape.kind === 'polygon' || object.shape.kind === 'polyline' ? object.shape.points.map((p) => ({ x: p.x, y: p.y === 0 ? 0 : -p.y })) : [],
   };
 }
 

@@ -2,11 +2,13 @@ import type { Engine } from '../core/Engine';
 import type { Node } from '../core/Node';
 import { Tween } from './Tween';
 import type { TweenRun } from './tween/TweenRun';
+import { keepError, throwKept } from '../core/frameErrors';
 
 /**
  * Runs every started tween once per frame, after the scheduler's timers, in the order they were started.
  * A tween started while the tweens are being advanced (from a tween callback) joins on the next frame.
  * Finished, stopped and orphaned tweens (their target destroyed) are dropped at the end of the phase.
+ * A tween whose callback throws ends there; the others still advance, and the errors go on afterwards.
  */
 export class TweenSystem {
   private runs: TweenRun[] = [];
@@ -29,13 +31,18 @@ export class TweenSystem {
   /** Advances every running tween by `dt` game seconds. The engine calls this once per frame. */
   update(dt: number): void {
     const runs = this.runs;
+    let errors: unknown[] | null = null;
     this.advancing = true;
-    try {
-      for (let i = 0; i < runs.length; i++) runs[i].advance(dt);
-    } finally {
-      this.advancing = false;
-      this.sweep();
+    for (let i = 0; i < runs.length; i++) {
+      try {
+        runs[i].advance(dt);
+      } catch (err) {
+        keepError((errors ??= []), err);
+      }
     }
+    this.advancing = false;
+    this.sweep();
+    if (errors) throwKept(errors, 'tweens');
   }
 
   /** Stops every tween whose target is `target` (the engine calls this for destroyed nodes and components). */

@@ -1,4 +1,4 @@
-import { Application, Container, Texture } from 'pixi.js';
+import { Application, CanvasRenderer, Container, Texture, WebGLRenderer, type ApplicationOptions, type Renderer } from 'pixi.js';
 import type { Engine } from '../core/Engine';
 import { DESIGN_WIDTH } from '../core/Director';
 import type { LoadedImage } from '../services/ImageLoader';
@@ -9,6 +9,7 @@ import { PointerBridge } from './PointerBridge';
 import { TreeMirror } from './TreeMirror';
 import type { ViewContext } from './ViewContext';
 import { registerDefaultViews } from './registerDefaultViews';
+import { ResolutionGovernor, resolutionSteps } from './ResolutionGovernor';
 
 /** How the view is set up in the page. */
 export interface PixiViewOptions {
@@ -16,7 +17,15 @@ export interface PixiViewOptions {
   host?: HTMLElement;
   /** Colour around and behind the game (0xRRGGBB). */
   background?: number;
+  /**
+   * Draws at this resolution (renderer pixels per CSS pixel) whatever the frame rate, instead of stepping
+   * down from the device's own when frames run long: for tests and benchmarks that need a fixed picture.
+   */
+  resolution?: number;
 }
+
+/** The range a pinned resolution is held to. */
+const PINNED_RANGE = [0.5, 3] as const;
 
 /**
  * The PixiJS view: draws the running scene in the page, fitted to the window, and feeds pointer input back
@@ -37,19 +46,24 @@ export class PixiView {
   private readonly textures = new Map<string, Texture | 'loading' | 'failed'>();
   private readonly off: Array<() => void> = [];
   private dirty = true;
+  /** Steps the resolution with the frame rate; null when it is pinned. */
+  private readonly governor: ResolutionGovernor | null;
+  private readonly pinned: number | undefined;
+  private lastFrameAt = -1;
 
   /** Starts Pixi (asynchronous in v8) and returns the view, attached to the page and listening. */
   static async create(engine: Engine, options: PixiViewOptions = {}): Promise<PixiView> {
     const host = options.host ?? document.body;
-    const layout = frameLayout(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, window.devicePixelRatio);
+    const layout = withPin(frameLayout(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, window.devicePixelRatio), options.resolution);
     const app = new Application();
-    await app.init({
-      // WebGL everywhere; the 2D canvas where WebGL is missing. Never WebGPU: it is left out of the build.
-      preference: ['webgl', 'canvas'],
-      // Keeps the last frame readable: screenshots of headless browsers without a GPU are otherwise blank.
-      preserveDrawingBuffer: true,
+    const init: Partial<ApplicationOptions> = {
+      // Keeps the last frame readable for automated browsers, whose screenshots without a GPU are otherwise
+      // blank. Players' browsers swap buffers instead of copying the frame each time.
+      preserveDrawingBuffer: automated(),
       failIfMajorPerformanceCaveat: false,
-      antialias: true,
+      // Multisampling costs a third of a frame on a GPU-less phone; on a screen of 2 device pixels to the CSS
+      // pixel and more, edges stay smooth without it.
+      antialias: layout.resolution < 2,
       autoDensity: true,
       resolution: layout.resolution,
       width: layout.width,
@@ -60,7 +74,10 @@ export class PixiView {
       // We draw only Graphics, Text and Sprites and bring our own input: skip Pixi's event, accessibility
       // and filter modules, which would otherwise be fetched before the first frame.
       manageImports: false,
-    });
+    };
+    app.renderer = await createRenderer(init);
+    // What Application.init does once it has its renderer: its plugins (ticker, resize) set themselves up.
+    for (const plugin of Application._plugins) plugin.init.call(app, init);
     return new PixiView(engine, app, host, layout, options);
   }
 
@@ -72,6 +89,8 @@ export class PixiView {
     options: PixiViewOptions,
   ) {
     this.layoutNow = layout;
+    this.governor = options.resolution === undefined ? new ResolutionGovernor(resolutionSteps(layout.resolution)) : null;
+    this.pinned = options.resolution;
     const bg = `#${(options.background ?? 0x2b1d16).toString(16).padStart(6, '0')}`;
     host.style.background = bg;
     this.frame = document.createElement('div');
@@ -128,19 +147,53 @@ export class PixiView {
 
   /** Mirrors the scene and draws it, if anything changed since the last draw (or `force`). */
   render(force = false): void {
+    this.timeFrame();
     if (!this.dirty && !force) return;
     this.dirty = false;
     this.mirror.sync(this.engine.director.scene, { width: DESIGN_WIDTH, height: this.layoutNow.visibleHeight });
     this.app.render();
   }
 
+  /** The resolutions the view may draw at here, sharpest first (one when pinned). */
+  get resolutionSteps(): number[] {
+    return this.governor ? resolutionSteps(this.deviceLayout().resolution) : [this.layoutNow.resolution];
+  }
+
+  /**
+   * Draws at `resolution` from now on (one of `resolutionSteps`, or any in a pinned view): what the frame-rate
+   * watch does by itself, exposed for tests that look at each step.
+   */
+  setResolution(resolution: number): void {
+    this.governor?.jumpTo(resolution);
+    if (resolution === this.layoutNow.resolution) return;
+    this.applyLayout({ ...this.layoutNow, resolution });
+    this.render(true);
+  }
+
+  /** Times the gap since the last frame and lets the governor step the resolution on it. */
+  private timeFrame(): void {
+    if (!this.governor) return;
+    const now = performance.now();
+    const gap = this.lastFrameAt < 0 ? -1 : now - this.lastFrameAt;
+    this.lastFrameAt = now;
+    if (gap < 0) return;
+    const next = this.governor.frame(gap);
+    if (next !== null && next !== this.layoutNow.resolution) this.applyLayout({ ...this.layoutNow, resolution: next });
+  }
+
+  /** The frame placement the window asks for, at the pinned resolution if there is one. */
+  private deviceLayout(): FrameLayout {
+    return withPin(
+      frameLayout(this.host.clientWidth || window.innerWidth, this.host.clientHeight || window.innerHeight, window.devicePixelRatio),
+      this.pinned,
+    );
+  }
+
   /** Re-fits the frame to the host's current size (called on window resizes). */
   resize(): void {
-    const layout = frameLayout(
-      this.host.clientWidth || window.innerWidth,
-      this.host.clientHeight || window.innerHeight,
-      window.devicePixelRatio,
-    );
+    const device = this.deviceLayout();
+    // The frame-rate watch may have stepped below the device's resolution; a resize keeps that step.
+    const layout = this.governor ? { ...device, resolution: Math.min(device.resolution, this.governor.resolution) } : device;
     const was = this.layoutNow;
     if (layout.width === was.width && layout.height === was.height && layout.resolution === was.resolution) return;
     this.applyLayout(layout);
@@ -219,6 +272,55 @@ export class PixiView {
     });
     return null;
   }
+}
+
+/**
+ * WebGL everywhere; the 2D canvas where WebGL is missing. Never WebGPU: it is left out of the build.
+ * The WebGL renderer is made directly rather than through Pixi's renderer detection, which first opens and
+ * throws away a WebGL context of its own to see whether one can be had (a third of a second at start-up on
+ * a phone without a GPU); a failure to get the real one is the same answer.
+ */
+async function createRenderer(options: Partial<ApplicationOptions>): Promise<Renderer> {
+  try {
+    const canvas = document.createElement('canvas');
+    const context = ownContext(canvas, options);
+    if (!context) throw new Error('the browser gave no WebGL context');
+    // Lent to Pixi's GPU capability checks, which would otherwise open a throwaway context (vite.config.ts).
+    (globalThis as Record<string, unknown>).__ropePalsWebGL = context;
+    const gl = new WebGLRenderer();
+    await gl.init({ ...options, canvas, context: context as WebGL2RenderingContext });
+    return gl;
+  } catch (err) {
+    console.warn('WebGL is not available here: the game draws on a 2D canvas', err);
+    const canvas = new CanvasRenderer();
+    await canvas.init(options);
+    return canvas as unknown as Renderer;
+  }
+}
+
+/** The game's WebGL context on `canvas` (WebGL 2 where there is one), with the attributes Pixi would ask for. */
+function ownContext(canvas: HTMLCanvasElement, options: Partial<ApplicationOptions>): WebGL2RenderingContext | WebGLRenderingContext | null {
+  const attributes: WebGLContextAttributes = {
+    alpha: false,
+    premultipliedAlpha: true,
+    antialias: options.antialias === true,
+    stencil: true,
+    preserveDrawingBuffer: options.preserveDrawingBuffer === true,
+    powerPreference: 'default',
+    failIfMajorPerformanceCaveat: false,
+  };
+  return canvas.getContext('webgl2', attributes) ?? canvas.getContext('webgl', attributes);
+}
+
+/** True in a browser driven by automation (tests, benchmarks). */
+function automated(): boolean {
+  return typeof navigator !== 'undefined' && navigator.webdriver === true;
+}
+
+/** `layout` drawn at the pinned resolution, when there is one (held to PINNED_RANGE). */
+function withPin(layout: FrameLayout, pinned: number | undefined): FrameLayout {
+  if (pinned === undefined || !Number.isFinite(pinned)) return layout;
+  return { ...layout, resolution: Math.min(PINNED_RANGE[1], Math.max(PINNED_RANGE[0], pinned)) };
 }
 
 function fontFaceSet(): FontLoaderLike | null {

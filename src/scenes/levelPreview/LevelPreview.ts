@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { chapterOfLevel, terrainThemeFor } from '../../art/terrain/chapterTheme';
 import { LeveDataManager } from '../../Data/LeveDataManager';
-import { buildLoadedLevelNode, isLevelLoaded, loadLevels } from '../../Game/level/buildLevelNode';
+import { buildLoadedLevelNode, isLevelLoaded, loadLevels, loadLevelText } from '../../Game/level/buildLevelNode';
 import { GAME_SCENE } from '../sceneNames';
 
 /** The key of the hidden area under level 3. */
@@ -63,6 +63,15 @@ export class LevelPreview extends Component {
     this.mapHeight = map.height;
     if (this.caption) this.caption.string = `level${key} · 第${chapterOfLevel(key)}章 ${terrainThemeFor(key).name} · ${map.width}×${map.height}`;
     this.overview();
+  }
+
+  /**
+   * Loads a map from its text under level `key` and shows it (a map tried out before it joins the game's,
+   * or a test's); `play(key)` then plays it. Resolves once it shows.
+   */
+  async showMap(key: number, text: string): Promise<void> {
+    await loadLevelText(key, `level${key}.tmj`, text);
+    this.show(key);
   }
 
   /** Fits the whole map into the screen's width (and height), centred. */

@@ -1,0 +1,45 @@
+/** One event of a Chromium trace, as far as the start-up bench reads it. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string; functionName?: string; type?: string; frame?: string }; name?: string };
+}
+
+/** A task of the page's main thread longer than the threshold, from the navigation on. */
+export interface LongTask {
+  startMs: number;
+  durationMs: number;
+  /** What ran in it: the script, function or event its longest piece was. */
+  what: string;
+}
+
+/**
+ * The tasks over `thresholdMs` on the renderer's main thread (the thread that ran the page's scripts), in
+ * order, timed from the first navigation event. A task is a top-level "RunTask"; what it did is named after
+ * its longest slice of script (evaluating a file, a callback, an event handler).
+ */
+export function longTasks(events: readonly TraceEvent[], thresholdMs: number): LongTask[] {
+  const thread = events.find((e) => e.name === 'TracingStartedInBrowser' || e.name === 'CrRendererMain');
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((s) => s.tid === e.tid && s.name === 'EvaluateScript'));
+  if (!main && !thread) return [];
+  const tid = main?.tid;
+  const pid = main?.pid;
+  const onMain = events.filter((e) => (tid === undefined || (e.tid === tid && e.pid === pid)) && e.ph === 'X');
+  const nav = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationStart' || e.name === 'ResourceSendRequest');
+  const origin = nav?.ts ?? Math.min(...onMain.map((e) => e.ts));
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) / 1000 > thresholdMs);
+  return tasks.map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && e.name !== 'RunTask');
+    const named = inside
+      .filter((e) => ['EvaluateScript', 'v8.compileModule', 'v8.evaluateModule', 'FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'Paint', 'Layout', 'v8.run'].includes(e.name))
+      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
+    const d = named?.args?.data;
+    const where = d?.url ? ` ${d.url.replace(/^.*\//, '')}` : d?.functionName ? ` ${d.functionName}` : d?.type ? ` ${d.type}` : '';
+    return { startMs: (task.ts - origin) / 1000, durationMs: (task.dur ?? 0) / 1000, what: named ? `${named.name}${where} (${((named.dur ?? 0) / 1000).toFixed(0)} ms)` : 'task' };
+  });
+}
