@@ -83,6 +83,9 @@ describe('a level in a browser', () => {
     await stepTo(frame + 1);
     for (let i = 0; i < 12 && !(await shown(game, `${UI}/boxAwardNode`)); i++) await stepTo(frame + 10);
     expect(await shown(game, `${UI}/boxAwardNode`)).toBe(true);
+    // The route collects the level's three stars: each shows in its slot once its flying star arrives.
+    const slots = [1, 2, 3].map((i) => `${UI}/TopNode/starNode/starBg${i}/star`);
+    expect(await Promise.all(slots.map((path) => shown(game, path)))).toEqual([true, true, true]);
 
     await game.stepFrames(75);
     await game.screenshot('screens-chest-closed');
@@ -98,13 +101,10 @@ describe('a level in a browser', () => {
     await game.screenshot('screens-chest-no-keys');
     await press(game, `${CHEST}/huoquNode/zanBuNode`);
     expect(await shown(game, `${UI}/victotyNode`)).toBe(true);
-    // The route collects no star: the reveal runs on all three for a look at them.
-    await game.page.evaluate((path) => {
-      const ui = window.__game!.find(path)!.components.find((c) => 'starAll' in c) as unknown as { star: unknown[]; starAct(s: unknown): void };
-      for (const s of ui.star) ui.starAct(s);
-    }, `${UI}/victotyNode`);
-    await game.stepFrames(30);
+    // The three stars of the run drop in by 1.4 s.
+    await game.stepFrames(90);
     await closeInterstitial(game);
+    expect(await game.page.evaluate((path) => window.__game!.find(path)!.children.map((s) => s.opacity), `${VICTORY}/starAll`)).toEqual([255, 255, 255]);
     await game.screenshot('screens-victory');
     await press(game, `${VICTORY}/levelButton`);
     await game.stepFrames(20);
