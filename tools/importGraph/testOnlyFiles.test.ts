@@ -6,10 +6,10 @@ import { readImportGraph, testOnlyFiles, type ImportGraph } from './importGraph'
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
- * Game code whose screens are still to be built: the reward offer every offer panel will call, and the
- * native-ad card's picture loader. Their tests pin what those screens will rely on.
+ * Game code whose screen is still to be built: the native-ad card's picture loader. Its tests pin what that
+ * screen will rely on.
  */
-const AWAITING_THEIR_SCREENS = ['src/Util/ADNativeImage.ts', 'src/Util/ADOffers.ts'];
+const AWAITING_THEIR_SCREENS = ['src/Util/ADNativeImage.ts'];
 
 /** The game's browser entry and every command-line tool. */
 function entries(): string[] {
