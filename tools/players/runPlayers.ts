@@ -1,12 +1,10 @@
 import { finishProof } from '../solver/Proof';
 import { readSolution, storedProofs } from '../solver/solutionFile';
 import { WorkerPool } from '../solver/WorkerPool';
+import { playHand } from './playHand';
 import type { PlayerOutcome } from './playRoute';
 import type { PlayersArgs } from './playersArgs';
 import { HANDS } from './practisedPlayer';
-
-/** Players a worker plays per job: enough to pay for the job's own replay of the route. */
-const PER_JOB = 10;
 
 /**
  * `npm run players`: for each level with a stored proof to the finish, plays `args.players` seeded practised
@@ -27,13 +25,8 @@ export async function runPlayers(args: PlayersArgs, root: string, print: (line: 
         code = 1;
         continue;
       }
-      for (const [h, hand] of HANDS.entries()) {
-        const jobs: Promise<readonly PlayerOutcome[]>[] = [];
-        for (let first = 0; first < args.players; first += PER_JOB) {
-          const seeds = Array.from({ length: Math.min(PER_JOB, args.players - first) }, (_, i) => 1 + h * 100_000 + first + i);
-          jobs.push(pool.players(finishProof(level), stored.taps, hand, seeds));
-        }
-        const outcomes = (await Promise.all(jobs)).flat();
+      for (const hand of HANDS) {
+        const outcomes = await playHand(pool, finishProof(level), stored.taps, hand, args.players);
         const share = (end: PlayerOutcome['end']) => `${((100 * outcomes.filter((o) => o.end === end).length) / outcomes.length).toFixed(1)} %`;
         const left = outcomes.filter((o) => o.leftMap).length;
         if (left) code = 1;

@@ -61,6 +61,9 @@ describe('npm run levels', { timeout: 60_000 }, () => {
     expect(lines[0]).toBe('levels: 1 map checked, no problems');
     expect(rowOf(lines)).toMatch(/^7\s+start\s+finish\s+yes\s+\d+\s+\d+\s+3\/3\s+[\d.]+ s\s+new$/);
     expect(rowOf(lines, 'checkpoint 1')).toMatch(/\syes\s.*\snew$/);
+    // Its difficulty follows the proofs: practised players and timing variants, both as shares.
+    const head = lines.findIndex((l) => l.startsWith('level  practised players finish'));
+    expect(lines[head + 1], lines.join('\n')).toMatch(/^7\s+\d+\.\d %\s+\d+\.\d %$/);
     expect((await stored()).outcome.finished).toBe(true);
     expect(await stored(FROM_CHECKPOINT)).toMatchObject({ level: 7, checkpoint: 1, outcome: { finished: true } });
   });

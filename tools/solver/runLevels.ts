@@ -5,12 +5,13 @@ import type { TiledMapData } from '../../src/engine/tiled/TiledMapData';
 import { levelFilePath } from '../../src/Game/level/levelNames';
 import { checkLevelFolder } from '../levelCheck/checkLevelFolder';
 import { DEFAULT_SEARCH, type SearchOptions } from './beamSearch';
+import { difficultyTable, levelDifficulty, type LevelDifficulty } from './levelDifficulty';
 import { levelProofs } from './levelProofs';
 import type { LevelsArgs } from './levelsArgs';
 import { levelTargets, type LevelTargets } from './levelTargets';
 import { missingStars, starsRequired } from './levelStars';
 import type { Solution } from './Outcome';
-import { goalName, proofLabel, sameProof, startText, type Proof } from './Proof';
+import { finishProof, goalName, proofLabel, sameProof, startText, type Proof } from './Proof';
 import { resultTable, type LevelRow } from './resultTable';
 import { readSolution, solutionPath, storedProofs, writeSolution } from './solutionFile';
 import { solveProof } from './solveLevel';
@@ -24,6 +25,7 @@ import { WorkerPool } from './WorkerPool';
  * many stars as it had, and as many as the proof needs) is kept, any
  * other proof is searched and its best taps are written to levels/solutions/ (the closest attempt, marked
  * unfinished, when none reach the goal). `print` gets the report line by line, one table row per proof.
+ * Then, for every level proven to the finish, its difficulty figures (see levelDifficulty).
  * Resolves with the exit code: 0 when every map keeps the layout and every proof was found, 1 otherwise.
  */
 export async function runLevels(args: LevelsArgs, root: string, print: (line: string) => void, search: SearchOptions = DEFAULT_SEARCH): Promise<number> {
@@ -41,6 +43,7 @@ export async function runLevels(args: LevelsArgs, root: string, print: (line: st
   const rows: LevelRow[] = [];
   const offered: Proof[] = [];
   const unsolved: string[] = [];
+  const difficulty: LevelDifficulty[] = [];
   try {
     for (const key of check.keys) {
       const map = parseTiledMap(levelFilePath(key), await readFile(join(root, levelFilePath(key)), 'utf8'));
@@ -53,10 +56,16 @@ export async function runLevels(args: LevelsArgs, root: string, print: (line: st
         if (!row.solved) unsolved.push(proofLabel(proof));
       }
     }
+    for (const key of check.keys) {
+      const proof = finishProof(key);
+      const stored = unsolved.includes(proofLabel(proof)) ? null : await readSolution(root, proof);
+      if (stored?.outcome.finished) difficulty.push(await levelDifficulty(pool, proof, stored.taps));
+    }
   } finally {
     await pool.close();
   }
   for (const line of resultTable(rows)) print(line);
+  if (difficulty.length) for (const line of difficultyTable(difficulty)) print(line);
   const { proofs: stored } = await storedProofs(root);
   for (const proof of stored) {
     if (check.keys.includes(proof.level) && !offered.some((p) => sameProof(p, proof))) {

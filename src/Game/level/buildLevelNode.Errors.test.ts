@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mapJson, objectLayer, prop, rect, tmj } from '../../engine/tiled/testing/tiledFixture';
 import { TiledMapError } from '../../engine/tiled/TiledMapError';
 import { memoryLevelSource } from './__tests__/memoryLevelSource';
@@ -6,6 +6,8 @@ import { FLOOR, MARKERS, smallLevel } from './__tests__/levelMaps';
 import { buildLoadedLevelNode, forgetLoadedLevels, loadLevel } from './buildLevelNode';
 import { setLevelSource } from './LevelSource';
 
+// The game's own maps are loaded before the tests start; level 7 is one of them, so it is forgotten first.
+beforeEach(forgetLoadedLevels);
 afterEach(() => {
   setLevelSource(null);
   forgetLoadedLevels();

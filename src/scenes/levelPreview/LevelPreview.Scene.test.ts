@@ -48,7 +48,7 @@ describe('the level preview', () => {
 
   it('says which level is missing when asked for one it has not loaded', async () => {
     const preview = await openPreview();
-    expect(() => preview.show(4)).toThrow('LevelPreview: level 4 is not loaded; the preview loads 1, 2, 3, -3, 37');
+    expect(() => preview.show(10)).toThrow('LevelPreview: level 10 is not loaded; the preview loads 1, 2, 3, -3, 4, 5, 6, 7, 8, 9, 101, 102, 37');
   });
 
   it('enters the game scene in the hidden area, as from level 3', async () => {

@@ -8,8 +8,8 @@ import { GAME_SCENE } from '../sceneNames';
 
 /** The key of the hidden area under level 3. */
 const HIDDEN_AREA = -3;
-/** The levels the preview can show: the ones of this stage of the game. */
-export const PREVIEW_LEVELS: readonly number[] = [1, 2, 3, -3, 37];
+/** The levels the preview can show: the forest chapter, its hidden area and hidden levels, and the spare node. */
+export const PREVIEW_LEVELS: readonly number[] = [1, 2, 3, -3, 4, 5, 6, 7, 8, 9, 101, 102, 37];
 
 /**
  * Shows one level node at a time on `stage`, for judging levels by eye: the whole map fitted to the screen,
