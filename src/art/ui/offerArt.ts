@@ -163,8 +163,9 @@ function motif(g: VectorCanvas, kind: SloganMotif, x: number, y: number, r: numb
       g.poly(starPoints(x, y, r, 0.5), true).fill(0xffd36e).stroke(line, 4);
       break;
     case 'swirl':
-      g.arc(x, y, r * 0.9, 0, Math.PI * 1.5).stroke(0xffffff, 6, 1, 'round');
-      g.arc(x, y, r * 0.45, Math.PI, Math.PI * 2.6).stroke(0xffffff, 5, 1, 'round');
+      // Gusts of wind: two wavy strokes, the lower one shorter.
+      g.moveTo(x - r, y + r * 0.3).bezierCurveTo(x - r * 0.4, y + r * 0.8, x + r * 0.2, y - r * 0.1, x + r, y + r * 0.4).stroke(0xffffff, 6, 1, 'round');
+      g.moveTo(x - r * 0.6, y - r * 0.45).bezierCurveTo(x - r * 0.1, y, x + r * 0.3, y - r * 0.8, x + r * 0.7, y - r * 0.35).stroke(0xffffff, 6, 1, 'round');
       break;
   }
 }

@@ -5,7 +5,8 @@ import { adCardDrawing } from '../../art/ads/adCardArt';
 import { closeCrossDrawing } from '../../art/ui/promotionArt';
 import { UI_INK } from '../../art/ui/uiPalette';
 import { ChaPingVide } from '../../Game/UI/ChaPingVide';
-import { child, drawOn, labelOn } from '../sceneParts';
+import type { Label } from '../../engine/ui/Label';
+import { child, drawOn, labelOn, type LabelLook } from '../sceneParts';
 import { addOfferButton, offerFrame, showFrame } from './offerPanelParts';
 import { OFFER_GREEN } from '../../art/ui/offerArt';
 
@@ -14,8 +15,18 @@ export type ChaPingKind = 'full' | 'corner';
 
 const LOOKS = {
   full: { w: 600, h: 660, band: 70, picture: { w: 540, h: 300 }, icon: 96, title: 36, desc: 26, button: { w: 320, h: 96 } },
-  corner: { w: 300, h: 330, band: 44, picture: { w: 270, h: 150 }, icon: 52, title: 24, desc: 18, button: { w: 190, h: 60 } },
+  corner: { w: 300, h: 390, band: 44, picture: { w: 270, h: 150 }, icon: 52, title: 24, desc: 18, button: { w: 190, h: 60 } },
 } as const;
+
+/** A left-aligned wrapping text beside the icon, anchored at its bottom (0) or top (1) edge. */
+function rowText(parent: Node, name: string, x: number, y: number, anchorY: number, look: LabelLook): Label {
+  const node = child(parent, name, x, y);
+  node.setAnchor(0.5, anchorY);
+  const label = labelOn(node, '', look);
+  label.horizontalAlign = 'left';
+  label.verticalAlign = anchorY === 0 ? 'bottom' : 'top';
+  return label;
+}
 
 /**
  * A native-ad card "name" on `UI`: the "广告" band with a close cross, the ad's picture, icon, title and
@@ -30,7 +41,11 @@ export function addChaPingPanel(UI: Node, name: string, kind: ChaPingKind, scree
     drawOn(child(root, 'shade'), 'offer shade', screenW, screenH, (g) => g.rect(0, 0, screenW, screenH).fill(0x2a160c, 0.6));
     root.addComponent(BlockInputEvents);
   } else {
-    root.setPosition(screenW / 2 - look.w / 2 - 16, -screenH / 2 + look.h / 2 + 24);
+    // On a short screen the corner card shrinks to stay clear of the full card above it.
+    const room = screenH / 2 - LOOKS.full.h / 2 - 40;
+    const scale = Math.max(0.6, Math.min(1, room / look.h));
+    root.scale = scale;
+    root.setPosition(screenW / 2 - (look.w / 2) * scale - 16, -screenH / 2 + (look.h / 2) * scale + 24);
   }
   const panel = root.addComponent(ChaPingVide);
   const box = showFrame(child(root, 'card'), offerFrame(`native card ${kind}`, look.w, look.h, () => adCardDrawing(look.w, look.h, look.band, kind === 'full' ? 34 : 22)));
@@ -44,9 +59,9 @@ export function addChaPingPanel(UI: Node, name: string, kind: ChaPingKind, scree
   panel.icon = drawOn(child(box, 'icon', -look.w / 2 + look.icon / 2 + 24, rowY), 'native icon', look.icon, look.icon, (g) => g.roundRect(0, 0, look.icon, look.icon, 14).fill(0xe8d9c4));
   const textX = -look.w / 2 + look.icon + 40;
   const textW = look.w - look.icon - 64;
-  const title = child(box, 'title', textX + textW / 2, rowY + look.icon * 0.22);
-  panel.title = labelOn(title, '', { size: look.title, bold: true, color: UI_INK, width: textW });
-  panel.desc = labelOn(child(box, 'desc', textX + textW / 2, rowY - look.icon * 0.24), '', { size: look.desc, color: UI_INK, width: textW });
+  // The title grows up from the icon's middle and the description down from it, so long texts never meet.
+  panel.title = rowText(box, 'title', textX + textW / 2, rowY + 2, 0, { size: look.title, bold: true, color: UI_INK, width: textW });
+  panel.desc = rowText(box, 'desc', textX + textW / 2, rowY - 6, 1, { size: look.desc, color: UI_INK, width: textW });
   addOfferButton(box, 'downloadButton', { x: 0, y: -look.h / 2 + look.button.h / 2 + 20, ...look.button, fill: OFFER_GREEN }, '点击下载', '点击下载', panel);
   root.active = false;
   return panel;

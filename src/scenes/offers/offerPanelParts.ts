@@ -86,6 +86,9 @@ export function addVideoMarks(button: Node, w: number, h: number): { viewNode1: 
   const bw = Math.round(h * 0.95);
   const bh = Math.round(h * 0.72);
   const viewNode2 = showFrame(child(button, 'viewNode2', -w / 2 + bw * 0.45, 4), offerFrame('offer video large', bw, bh, () => largeVideoMarkDrawing(bw, bh)));
+  // The caption moves right, clear of either mark.
+  const caption = button.getChildByName('caption');
+  if (caption) caption.x += bw * 0.4;
   return { viewNode1, viewNode2 };
 }
 
