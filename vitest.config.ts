@@ -12,6 +12,8 @@ const ENGINE = ['src/engine/**/*.test.ts'];
 const WITH_SCENES = [
   'src/*.test.ts',
   'src/Game/**/*.test.ts',
+  'src/Load/**/*.test.ts',
+  'src/Menu/**/*.test.ts',
   'src/scenes/**/*.test.ts',
   'src/testing/**/*.test.ts',
   'src/Tip/**/*.test.ts',

@@ -32,8 +32,11 @@ describe('the first visit', () => {
         ),
       );
     });
-    const game = await GamePage.open(h.browser, h.server.url, { scene: 'GameScene', beforeLoad: listen });
+    // A first launch: the loading screen, then the story, whose tap opens level 1.
+    const game = await GamePage.open(h.browser, h.server.url, { scene: 'LoadScene', beforeLoad: listen });
     const page = game.page;
+    await page.waitForFunction(() => window.__game!.find('Canvas/juqing')?.activeInHierarchy === true, null, { timeout: 30_000 });
+    await game.tapNode('Canvas/juqing/continue');
     await page.waitForFunction(() => window.__game!.find('Canvas/game/level1')?.activeInHierarchy === true, null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const files = await Promise.all(fetched);
@@ -41,6 +44,8 @@ describe('the first visit', () => {
     console.log(`first visit, level 1: ${files.length} files, ${(total / 1024).toFixed(1)} KB\n` + files.map((f) => `  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  ${f.url}`).join('\n'));
     expect(game.errors).toEqual([]);
     expect(total / 1024).toBeLessThanOrEqual(FIRST_LEVEL_BUDGET_KB);
+    // The loading screen and the story draw their texts in one weight: the other is left for later.
+    expect(files.filter((f) => /game-font-/.test(f.url)).length).toBeLessThanOrEqual(1);
     await game.close();
   });
 });

@@ -58,8 +58,11 @@ describe('the scene-change transition in a browser', () => {
     await game.freezeLoop();
     await game.screenshot('transition-menu');
 
-    // The placeholder menu's start button asks SceneManager for "游戏场景".
-    await game.tapNode('Canvas/placeholder/start');
+    // Level select, then level 1: when the paw's flight lands, the menu asks SceneManager for "游戏场景".
+    await game.tapNode('Canvas/menu/kaishiButton');
+    await game.stepFrames(60);
+    await game.tapNode('Canvas/panels/level/levelPageView/content/section1/levels/LeveItem1');
+    await game.stepFrames(61);
     await game.stepFrames(15);
     await game.screenshot('transition-closing');
     const visible = await game.page.evaluate(() => window.__game!.director.canvas!.height);
@@ -80,7 +83,10 @@ describe('the scene-change transition in a browser', () => {
     await game.stepFrames(2);
     await game.screenshot('transition-shut');
     await game.page.screenshot({ path: `${SCREENSHOT_DIR}/transition-paw-closeup.png`, clip: pawClip(visible) });
-    await game.stepFrames(1);
+    // Shut: the scene loads as soon as level 1's map is here (fetched now: the test preloaded another level).
+    for (let i = 0; i < 60 && (await game.page.evaluate(() => window.__game!.director.sceneName)) !== 'GameScene'; i++) {
+      await game.stepFrames(1);
+    }
     expect(await game.page.evaluate(() => window.__game!.director.sceneName)).toBe('GameScene');
     await game.stepFrames(18);
     await game.screenshot('transition-opening');

@@ -10,7 +10,7 @@ import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
 import { registerGameFont } from './gameFont';
 import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
-import { GAME_SCENE } from './scenes/sceneNames';
+import { GAME_SCENE, LOAD_PACKAGES_SCENE } from './scenes/sceneNames';
 // The ad service and its bridge must exist as globals before the host can call back into the game.
 import './Util/AD';
 
@@ -36,10 +36,12 @@ async function boot(): Promise<void> {
   developer?.registerDeveloperScenes(engine);
   const view = await PixiView.create(engine, { host, resolution: pinnedResolution() });
   const first = developer?.startDeveloperTools(engine, view, location.search) ?? firstScene();
-  // The first texts of a menu or loading screen wait for the game font (or its timeout) so nothing flashes.
-  // A level shows no text when it opens: it starts at once and fetches the font when a text first asks.
-  if (first !== GAME_SCENE) await view.waitForFont('0123456789加载中开始游戏');
-  // Until the menus exist the game opens on a level, past the loading scene that would set it up.
+  // The first texts of a menu or loading screen wait for the game font (or its timeout) so nothing flashes;
+  // the start and loading screens write in bold alone. A level shows no text when it opens: it starts at
+  // once and fetches the font when a text first asks.
+  if (first === LOAD_PACKAGES_SCENE) await view.waitForFont('加载中继续.RopePals', [700]);
+  else if (first !== GAME_SCENE) await view.waitForFont('0123456789加载中开始游戏');
+  // A developer address may open a level straight away, past the loading scene that would set it up.
   if (first === GAME_SCENE) prepareGameSceneStart(engine);
   engine.director.loadScene(first);
   startBrowserLoop(engine, () => view.render());

@@ -1,9 +1,11 @@
 // Start-up cost in the browser: the long tasks (over 50 ms) on the page's main thread from the navigation
 // until the first level can be played, from a Chromium trace, at the machine's own CPU speed (1×).
-// npm run bench:start [-- --runs 3] [--serve DIR] [--scene GameScene]
+// npm run bench:start [-- --runs 3] [--serve DIR] [--scene GameScene] [--profile]
 //
-// By default the working tree is built afresh (vite build) into a temporary folder; `--serve DIR` serves
-// another build folder (an older build, to compare). Each run is a fresh page of a phone's size at DPR 2,
+// By default the working tree is built afresh into a temporary folder as the browser tests' developer build
+// (the player's build plus the `window.__game` handle this reads the game through); `--serve DIR` serves
+// another developer build (an older one, to compare). `--profile` builds without minifying and prints, for
+// each long task, where its time went (self time of Chromium's CPU profiler samples inside it). Each run is a fresh page of a phone's size at DPR 2,
 // with the cache empty. "Playable" is the moment the scene's level is in the tree and the loop has drawn it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,17 +18,20 @@ import { launchBrowser } from '../e2e/harness/launchBrowser';
 import { serveFolder } from '../e2e/harness/staticServer';
 import { benchArgs } from './bench/benchArgs';
 import { longTasks, type TraceEvent } from './benchStart/longTasks';
+import { samplesWithin, type TimedCpuProfile } from './benchStart/samplesWithin';
+import { summarizeProfile } from './benchView/profileSummary';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { fail, positiveInteger } = benchArgs('bench:start');
-const { values } = parseArgs({ options: { runs: { type: 'string' }, serve: { type: 'string' }, scene: { type: 'string' } } });
+const { values } = parseArgs({ options: { runs: { type: 'string' }, serve: { type: 'string' }, scene: { type: 'string' }, profile: { type: 'boolean', default: false } } });
+const profiling = values.profile ?? false;
 const runs = positiveInteger('runs', values.runs, 3);
 const scene = values.scene ?? 'GameScene';
 if (!/^[A-Za-z][A-Za-z0-9]*$/.test(scene)) fail(`--scene takes a scene name, got "${scene}"`);
 
 async function main(): Promise<void> {
   const folder = values.serve ?? mkdtempSync(join(tmpdir(), 'rope-pals-bench-start-'));
-  if (!values.serve) await build({ root: ROOT, logLevel: 'warn', build: { outDir: folder, emptyOutDir: true } });
+  if (!values.serve) await build({ root: ROOT, mode: 'developer', logLevel: 'warn', build: { outDir: folder, emptyOutDir: true, minify: !profiling } });
   const server = await serveFolder(folder);
   const browser = await launchBrowser();
   try {
@@ -42,6 +47,11 @@ async function main(): Promise<void> {
       });
       const done = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
       await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const started = Date.now();
       await page.goto(server.url + (scene === 'GameScene' ? '' : `?scene=${scene}`));
       await page.waitForFunction(
@@ -55,12 +65,16 @@ async function main(): Promise<void> {
         { timeout: 60_000, polling: 16 },
       );
       const playableMs = Date.now() - started;
+      const profile = profiling ? ((await cdp.send('Profiler.stop')).profile as unknown as TimedCpuProfile) : null;
       await cdp.send('Tracing.end');
       await done;
       const tasks = longTasks(events, 50);
       console.log('');
       console.log(`run ${run}: playable after ~${playableMs} ms (as seen from the test); long tasks until then:`);
-      for (const t of tasks.filter((x) => x.startMs < playableMs + 200)) console.log(`  at ${t.startMs.toFixed(0).padStart(5)} ms  ${t.durationMs.toFixed(0).padStart(5)} ms  ${t.what}`);
+      for (const t of tasks.filter((x) => x.startMs < playableMs + 200)) {
+        console.log(`  at ${t.startMs.toFixed(0).padStart(5)} ms  ${t.durationMs.toFixed(0).padStart(5)} ms  ${t.what}`);
+        if (profile) for (const line of summarizeProfile(samplesWithin(profile, t.startUs, t.startUs + t.durationMs * 1000), 12)) console.log(`  ${line}`);
+      }
       const longest = Math.max(0, ...tasks.map((t) => t.durationMs));
       console.log(`  longest ${longest.toFixed(0)} ms`);
       await context.close();

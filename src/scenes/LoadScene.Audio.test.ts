@@ -31,6 +31,7 @@ describe('the persistent Audio node', () => {
     expect(driver.sceneName).toBe('MenuScene');
     expect(audioNodes()).toBe(1);
     expect(AudioManager.instace).toBe(audio);
-    expect(driver.report().sounds.map((s) => s.name)).toEqual(['游戏背景音乐']);
+    // The one audio node switches to the menu's track when the menu starts.
+    expect(driver.report().sounds.map((s) => s.name)).toEqual(['游戏背景音乐', '菜单背景音乐']);
   });
 });

@@ -22,9 +22,9 @@ export function registerScenes(engine: Engine): void {
   engine.director.register(GAME_SCENE, gameScene);
 }
 
-/** The scene a fresh start opens: the game scene, on `FIRST_LEVEL`, until the menus exist. */
+/** The scene a launch opens: the start scene, which hands over to the loading screen. */
 export function firstScene(): string {
-  return GAME_SCENE;
+  return LOAD_PACKAGES_SCENE;
 }
 
 export { FIRST_LEVEL, prepareGameSceneStart } from './GameSceneStart';

@@ -12,6 +12,8 @@ export interface TraceEvent {
 /** A task of the page's main thread longer than the threshold, from the navigation on. */
 export interface LongTask {
   startMs: number;
+  /** The task's start on the trace's own clock (µs), to match it with other recordings. */
+  startUs: number;
   durationMs: number;
   /** What ran in it: the script, function or event its longest piece was. */
   what: string;
@@ -40,6 +42,6 @@ export function longTasks(events: readonly TraceEvent[], thresholdMs: number): L
       .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
     const d = named?.args?.data;
     const where = d?.url ? ` ${d.url.replace(/^.*\//, '')}` : d?.functionName ? ` ${d.functionName}` : d?.type ? ` ${d.type}` : '';
-    return { startMs: (task.ts - origin) / 1000, durationMs: (task.dur ?? 0) / 1000, what: named ? `${named.name}${where} (${((named.dur ?? 0) / 1000).toFixed(0)} ms)` : 'task' };
+    return { startMs: (task.ts - origin) / 1000, startUs: task.ts, durationMs: (task.dur ?? 0) / 1000, what: named ? `${named.name}${where} (${((named.dur ?? 0) / 1000).toFixed(0)} ms)` : 'task' };
   });
 }

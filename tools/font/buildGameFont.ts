@@ -12,7 +12,11 @@ export function sourceFont(weight: number): Buffer {
   return readFileSync(require.resolve(`@openfonts/noto-sans-sc_all/files/noto-sans-sc-all-${weight}.woff2`));
 }
 
-/** Noto Sans SC at `weight` cut down to the glyphs of `characters`, as WOFF2. */
+/**
+ * Noto Sans SC at `weight` cut down to the glyphs of `characters`, as WOFF2. Only the glyphs the characters
+ * map to are kept: not the ones its layout rules could swap in (vertical forms, the Japanese, Korean and
+ * traditional Chinese shapes of its locale rules), which horizontal simplified Chinese never shows.
+ */
 export async function buildGameFont(characters: string, weight: number): Promise<Buffer> {
-  return subsetFont(sourceFont(weight), characters, { targetFormat: 'woff2' });
+  return subsetFont(sourceFont(weight), characters, { targetFormat: 'woff2', noLayoutClosure: true });
 }

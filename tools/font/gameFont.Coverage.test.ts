@@ -4,18 +4,20 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { EditBox } from '../../src/engine/ui/EditBox';
 import { Label } from '../../src/engine/ui/Label';
+import { DEVELOPER_SCENES } from '../../src/scenes/developerScenes';
 import { createDriver } from '../../src/testing';
 import { buildGameFont, GAME_FONT_WEIGHTS, sourceFont } from './buildGameFont';
 import { fontCharacters } from './fontCharacters';
-import { gameCharacters } from './gameCharacters';
+import { charactersBeyondAscii, gameCharacters, gameTextFiles, literalTexts } from './gameCharacters';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** Every text on screen in each scene the game registers, after its opening has played. */
+/** Every text on screen in each scene of a player's build, after its opening has played. */
 async function drawnTexts(): Promise<Map<string, Set<string>>> {
   const out = new Map<string, Set<string>>();
   const probe = createDriver({ seed: 7 });
-  const scenes = probe.sceneNames;
+  // The developer scenes (gallery, previews) are not in a player's build, nor are their texts in the font.
+  const scenes = probe.sceneNames.filter((name) => !DEVELOPER_SCENES.includes(name));
   probe.shutdown();
   for (const scene of scenes) {
     const driver = createDriver({ seed: 7 });
@@ -41,6 +43,9 @@ async function drawnTexts(): Promise<Map<string, Set<string>>> {
   }
   return out;
 }
+
+/** Characters the subsetter keeps whenever another is kept (one glyph drawn as the other's mirror): ≤ with ≥. */
+const KEPT_ALONG: Record<number, number> = { 0x2264: 0x2265 };
 
 const missingFrom = (text: string, chars: Set<number>): string =>
   [...text].filter((ch) => !/\s/.test(ch) && !chars.has(ch.codePointAt(0)!)).join('');
@@ -68,12 +73,26 @@ describe('the game font cut to the game’s characters', () => {
     const wanted = new Set([...characters].map((ch) => ch.codePointAt(0)!).filter((c) => source.has(c)));
     for (const [weight, chars] of subsets) {
       expect(missingFrom(characters, chars).length, `weight ${weight}`).toBe([...characters].length - wanted.size);
-      expect([...chars].filter((c) => !wanted.has(c)), `weight ${weight}: glyphs no text asks for`).toEqual([]);
+      const extra = [...chars].filter((c) => !wanted.has(c) && !wanted.has(KEPT_ALONG[c] ?? -1));
+      expect(extra, `weight ${weight}: glyphs no text asks for`).toEqual([]);
     }
   });
 
   it('finds the texts of code, levels and the page, and every printable ASCII character', () => {
     for (const ch of ['开', '始', '加', '载', 'A', '~', ' ', '0']) expect(characters).toContain(ch);
     expect(new Set(characters).size).toBe([...characters].length);
+  });
+
+  it('reads a player\'s build only: no developer scene, no test code', () => {
+    const files = gameTextFiles(ROOT);
+    expect(files).toContain('src/scenes/MenuScene.ts');
+    expect(files).toContain('levels/level1.tmj');
+    expect(files.filter((f) => /^src\/(developerTools|scenes\/(gallery|artPreview|levelPreview|developerScenes))\b/.test(f))).toEqual([]);
+    expect(files.filter((f) => /\.test\.ts$|\/(testing|__tests__)\//.test(f))).toEqual([]);
+  });
+
+  it('takes a file\'s strings and leaves its comments out', () => {
+    const source = "// 注释 ×\n/* 块 → */ const a = '开始'; const b = `第${1}关`; const c = \"加载\";";
+    expect(charactersBeyondAscii(literalTexts('x.ts', source)).join('')).toBe('开始第关加载');
   });
 });

@@ -10,6 +10,8 @@ import { TreeMirror } from './TreeMirror';
 import type { ViewContext } from './ViewContext';
 import { registerDefaultViews } from './registerDefaultViews';
 import { ResolutionGovernor, resolutionSteps } from './ResolutionGovernor';
+import { enableExtensions } from './enableExtensions';
+import { warmShaders } from './warmShaders';
 
 /** How the view is set up in the page. */
 export interface PixiViewOptions {
@@ -50,6 +52,13 @@ export class PixiView {
   private readonly governor: ResolutionGovernor | null;
   private readonly pinned: number | undefined;
   private lastFrameAt = -1;
+  /**
+   * How far a newly built scene's first picture has got. Building a level, making its displays and cutting
+   * its shapes into triangles each take a good part of a tenth of a second without a GPU: they go in three
+   * display frames, not one long task ('built': the scene was built in this frame; 'mirrored': its displays
+   * exist, the next frame draws them).
+   */
+  private newScene: 'built' | 'mirrored' | null = null;
 
   /** Starts Pixi (asynchronous in v8) and returns the view, attached to the page and listening. */
   static async create(engine: Engine, options: PixiViewOptions = {}): Promise<PixiView> {
@@ -123,7 +132,12 @@ export class PixiView {
       window.removeEventListener('resize', onResize);
       window.visualViewport?.removeEventListener('resize', onResize);
     });
-    this.off.push(engine.director.onSceneLaunched(() => this.applyCanvasSize()));
+    this.off.push(
+      engine.director.onSceneLaunched(() => {
+        this.applyCanvasSize();
+        this.newScene = 'built';
+      }),
+    );
     this.applyLayout(layout);
   }
 
@@ -138,19 +152,24 @@ export class PixiView {
   }
 
   /**
-   * Resolves once the game font can draw `sample` in the weights the game uses (or after the font's
-   * timeout): the boot waits on it so the first screen's text never flashes in a fallback face.
+   * Resolves once the game font can draw `sample` in `weights` (by default both the game uses; or after the
+   * font's timeout): the boot waits on it so the first screen's text never flashes in a fallback face. A
+   * first screen that shows one weight waits for that one alone, so the other is fetched only when needed.
    */
-  async waitForFont(sample: string): Promise<void> {
-    await Promise.all([this.fonts.load(sample, 400), this.fonts.load(sample, 700)]);
+  async waitForFont(sample: string, weights: readonly number[] = [400, 700]): Promise<void> {
+    await Promise.all(weights.map((w) => this.fonts.load(sample, w)));
   }
 
   /** Mirrors the scene and draws it, if anything changed since the last draw (or `force`). */
   render(force = false): void {
     this.timeFrame();
     if (!this.dirty && !force) return;
-    this.dirty = false;
+    const stage = force ? null : this.newScene;
+    this.newScene = stage === 'built' ? 'mirrored' : null;
+    if (stage === 'built') return;
     this.mirror.sync(this.engine.director.scene, { width: DESIGN_WIDTH, height: this.layoutNow.visibleHeight });
+    if (stage === 'mirrored') return;
+    this.dirty = false;
     this.app.render();
   }
 
@@ -283,12 +302,25 @@ export class PixiView {
 async function createRenderer(options: Partial<ApplicationOptions>): Promise<Renderer> {
   try {
     const canvas = document.createElement('canvas');
+    // Sized as Pixi will size it, so that its drawing buffer is made once, with the context.
+    const resolution = options.resolution ?? 1;
+    canvas.width = Math.round((options.width ?? 1) * resolution);
+    canvas.height = Math.round((options.height ?? 1) * resolution);
     const context = ownContext(canvas, options);
     if (!context) throw new Error('the browser gave no WebGL context');
+    limitBatchTextures(context, BATCH_TEXTURES);
     // Lent to Pixi's GPU capability checks, which would otherwise open a throwaway context (vite.config.ts).
     (globalThis as Record<string, unknown>).__ropePalsWebGL = context;
+    // Without a GPU, making the context, waiting for it to be ready, setting the renderer up and compiling its
+    // shaders each take a tenth of a second or more: each gets a task of its own so that none of them holds
+    // the page for long.
+    await nextTask();
+    await enableExtensions(context, nextTask);
+    await nextTask();
     const gl = new WebGLRenderer();
     await gl.init({ ...options, canvas, context: context as WebGL2RenderingContext });
+    await nextTask();
+    await warmShaders(gl, nextTask);
     return gl;
   } catch (err) {
     console.warn('WebGL is not available here: the game draws on a 2D canvas', err);
@@ -296,6 +328,26 @@ async function createRenderer(options: Partial<ApplicationOptions>): Promise<Ren
     await canvas.init(options);
     return canvas as unknown as Renderer;
   }
+}
+
+/**
+ * How many textures one batch of sprites and drawings may mix. Pixi's batch shader picks each pixel's
+ * texture down a chain of as many branches as the GPU has texture units (16 here), and a software GPU runs
+ * every branch for every pixel: with 2 a level's frame paints in about half the time without a GPU, while
+ * its draw calls stay the same (the game's drawings share one white texture; texts bring their own).
+ */
+const BATCH_TEXTURES = 2;
+
+/** Makes Pixi size its batches (and their shaders) for at most `most` textures, whatever the GPU offers. */
+function limitBatchTextures(gl: WebGLRenderingContext | WebGL2RenderingContext, most: number): void {
+  const asked = gl.getParameter.bind(gl);
+  const units = gl.MAX_TEXTURE_IMAGE_UNITS;
+  gl.getParameter = (name: number) => (name === units ? Math.min(most, asked(name) as number) : asked(name));
+}
+
+/** Lets the browser run what waits (input, painting) before going on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The game's WebGL context on `canvas` (WebGL 2 where there is one), with the attributes Pixi would ask for. */
