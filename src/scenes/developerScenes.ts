@@ -10,11 +10,11 @@ const offerPreview = lazyScene(OFFER_PREVIEW_SCENE, () => import('./offers/Offer
 const levelPreview = lazyScene(LEVEL_PREVIEW_SCENE, () => import('./levelPreview/LevelPreviewScene').then((m) => m.buildLevelPreview));
 
 /** The developer scenes' names: a player's build has none of them. */
-export const DEVELOPER_SCENES: readonly string[] = [GALLERY_SCENE, ART_PREVIEW_SCENE, LEVEL_PREVIEW_SCENE];
+export const DEVELOPER_SCENES: readonly string[] = [GALLERY_SCENE, ART_PREVIEW_SCENE, LEVEL_PREVIEW_SCENE, OFFER_PREVIEW_SCENE];
 
 /**
- * Registers the developer scenes: the engine gallery, the art preview, the level preview and the offer preview. Headless runs
- * always have them; in the browser only developer builds do (never a player's).
+ * Registers the developer scenes: the engine gallery, the art preview, the level preview and the offer
+ * preview. Headless runs always have them; in the browser only developer builds do (never a player's).
  */
 export function registerDeveloperScenes(engine: Engine): void {
   engine.director.register(GALLERY_SCENE, gallery);
