@@ -45,8 +45,12 @@ async function tap(): Promise<void> {
 }
 
 
-/** Frames after the level start at which the taps land: each plants the swinging pet up and to the right. */
-const TAPS = [6, 76, 146, 214, 274, 334, 392];
+/**
+ * Frames after the level start at which the taps land: the first seven of level 1's stored route (each a
+ * frame later than the route's, which counts the frame a tap is made in), so the tutorial's slow-down near
+ * the top of an arc does not catch the swing.
+ */
+const TAPS = [23, 77, 137, 194, 251, 320, 377];
 /** Frames to look at: a swing after the window has opened, then the camera catching up with the anchor. */
 const SHOTS: Record<number, string> = {
   96: 'game-swing-96',

@@ -112,16 +112,16 @@ describe('jumpScene', () => {
     const flags = SceneManager.instance;
     flags.sectionBoo = true;
     flags.eastereggNum = 4;
-    flags.tiliHuoQuBoo = true;
+    flags.goidHuoQUBoo = true;
     flags.jumpScene('游戏场景');
     driver.step(60);
-    expect([flags.sectionBoo, flags.eastereggNum, flags.tiliHuoQuBoo, flags.shopBoo]).toEqual([true, 4, true, false]);
+    expect([flags.sectionBoo, flags.eastereggNum, flags.goidHuoQUBoo, flags.shopBoo]).toEqual([true, 4, true, false]);
     flags.jumpScene('主界面场景');
     driver.step(60);
     expect(loads()).toEqual(['0:MenuScene', '31:GameScene', '91:MenuScene']);
     expect(SceneManager.instance).toBe(flags);
     // Back in the menu, its refresh has opened the panels asked for and lowered their flags.
-    expect([flags.sectionBoo, flags.eastereggNum, flags.tiliHuoQuBoo]).toEqual([false, 4, false]);
+    expect([flags.sectionBoo, flags.eastereggNum, flags.goidHuoQUBoo]).toEqual([false, 4, false]);
     expect(driver.find('Canvas/panels/level')!.active).toBe(true);
   });
 });

@@ -6,9 +6,16 @@ import { ShopDataManager } from '../Data/ShopDataManager';
 import { SceneManager } from '../SceneManager';
 import { loadTestLevels, SKY_LEVEL } from './__tests__/testLevels';
 import { openGame, type GameWorld } from './__tests__/gameWorld';
+import { offerTrial } from './__tests__/standInTrial';
 import { GAUGE_WIDTH } from './Game';
 
 let world: GameWorld;
+
+/** A start that offers the skin trial: asked for, and on an even scene start (the second of this run). */
+function trialStart(): void {
+  SceneManager.instance.catExperienceBoo = true;
+  SectionManager.instace.playGameNum = 1;
+}
 beforeAll(loadTestLevels);
 afterEach(() => world?.driver.shutdown());
 
@@ -23,7 +30,7 @@ describe('the level start', () => {
   });
 
   it('waits for "gameInit" while a skin trial may be offered, and starts only once', () => {
-    world = openGame({ level: SKY_LEVEL, beforeLoad: () => void (SceneManager.instance.catExperienceBoo = true) });
+    world = openGame({ level: SKY_LEVEL, beforeLoad: trialStart, afterBuild: offerTrial });
     world.tap();
     expect([world.pair.player, world.run.gameplayBoo]).toEqual([null, false]);
     // Both pets stand still meanwhile: neither body is simulated before the first swap.
@@ -39,9 +46,10 @@ describe('the level start', () => {
     world = openGame({
       level: SKY_LEVEL,
       beforeLoad: () => {
-        SceneManager.instance.catExperienceBoo = true;
+        trialStart();
         shop().equipSkin = [2, 3];
       },
+      afterBuild: offerTrial,
     });
     // The trial panel picks a dog skin after the controller's start-up reset the skins in use.
     expect(shop().experienceAll.slice(1)).toEqual([2, 3]);

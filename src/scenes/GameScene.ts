@@ -6,6 +6,7 @@ import { setPetTriggerGroups } from '../Game/collisionGroups';
 import { addMainCamera } from './GameSceneCamera';
 import { addPairEffects } from './GameSceneEffects';
 import { addHud } from './GameSceneHud';
+import { addGameUI } from './GameSceneUI';
 import { addLevelNode } from './GameSceneLevel';
 import { buildPair } from './GameScenePair';
 import { addScreenEdge } from './GameSceneScreenEdge';
@@ -16,8 +17,8 @@ import { addTransition } from './transitionParts';
 /**
  * The game scene "GameScene": one level of the run state being played. "Canvas/game" is the level layer the
  * camera films (the level node, the pair "Player" with its trails and effects, the screen edge the camera
- * carries); "Canvas/Main Camera" follows the anchor pet; "Canvas/UI" holds the top bar (star slots and the
- * cooling gauge) and the tips; the transition window starts shut and opens when the scene starts. The
+ * carries); "Canvas/Main Camera" follows the anchor pet; "Canvas/UI" holds the HUD (`GameUI`: the top bar with
+ * star slots, cooling gauge, counters and progress), level 1's tutorial overlay, the panels and the tips; the transition window starts shut and opens when the scene starts. The
  * controller `Game` sits on the Canvas, which covers the screen, so a tap anywhere outside buttons swaps.
  */
 export function buildGameScene({ engine, canvas }: SceneContext): void {
@@ -34,6 +35,7 @@ export function buildGameScene({ engine, canvas }: SceneContext): void {
 
   const UI = child(canvas, 'UI');
   const hud = addHud(UI, canvas.height);
+  addGameUI(UI, hud.top, pair, canvas.width, canvas.height);
   addTipManager(canvas, { game, UI, transition: addTransition(canvas, true) });
 
   const controller = canvas.addComponent(Game);

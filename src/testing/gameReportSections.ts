@@ -1,6 +1,7 @@
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { Enemy1 } from '../Game/Enemy/Enemy1';
 import { Player } from '../Game/Player/Player';
+import { GameUI } from '../Game/UI/GameUI';
 import type { Node } from '../engine/core/Node';
 import type { RecordedPickup } from './Recorder';
 import { GAME_SCENE } from '../scenes/sceneNames';
@@ -55,12 +56,14 @@ export interface BeeSection {
 
 /**
  * Adds the game's sections to the driver's report: "run" and "pair", read when the report is made and only
- * while the game scene is loaded (the pair also needs its node); "pickups", every pickup taken in the run
- * (left out until one is); "bees", the bees of the level on show (left out in a level without any).
+ * while the game scene is loaded (the pair also needs its node); "panels", the names of the game scene's open
+ * panels (the HUD's); "pickups", every pickup taken in the run (left out until one is); "bees", the bees of
+ * the level on show (left out in a level without any).
  */
 export function addGameReportSections(driver: HeadlessDriver): void {
   driver.addReportSection('run', () => (driver.sceneName === GAME_SCENE ? runSection() : undefined));
   driver.addReportSection('pair', () => (driver.sceneName === GAME_SCENE ? pairSection(driver) : undefined));
+  driver.addReportSection('panels', () => (driver.sceneName === GAME_SCENE ? openPanels(driver) : undefined));
   driver.addReportSection('pickups', () => pickupsSection(driver.recorder.pickups));
   driver.addReportSection('bees', () => (driver.sceneName === GAME_SCENE ? beesSection(driver) : undefined));
 }
@@ -123,4 +126,17 @@ function pairSection(driver: HeadlessDriver): PairSection | undefined {
     clickTime: pair.clickTime,
     hp: pair.hp,
   };
+}
+
+/** The HUD's panels a report lists by node name when they are open. */
+const PANEL_FIELDS = [
+  'pauseNode', 'demiseNode', 'victotyNode', 'boxAwardNode', 'fuhuoNode', 'tiliNode', 'catExperienceNode', 'chouJiangNode',
+  'fenXiangNode', 'chaPingVideNode', 'chaPingVideZuiXiaJiaoNode', 'guidanceNode',
+] as const;
+
+/** Names of the game scene's panels open now (the tutorial overlay counts), in the HUD's order. */
+function openPanels(driver: HeadlessDriver): string[] | undefined {
+  const hud = driver.find('Canvas/UI')?.getComponent(GameUI);
+  if (!hud) return undefined;
+  return PANEL_FIELDS.filter((field) => hud[field]?.isValid && hud[field].activeInHierarchy).map((field) => hud[field].name);
 }

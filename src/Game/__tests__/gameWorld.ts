@@ -29,12 +29,14 @@ export interface GameWorld {
 
 /**
  * Boots headless and opens the game scene (level 1 unless `level` says otherwise); `beforeLoad` may set up
- * the run state or the records first. Steps one frame, in whose start-up the level starts.
+ * the run state or the records first, `afterBuild` change the scene's tree before it starts. Steps one frame, in whose start-up the level starts.
  */
-export function openGame(options: DriverOptions & { beforeLoad?: () => void } = {}): GameWorld {
+export function openGame(options: DriverOptions & { beforeLoad?: () => void; afterBuild?: (driver: HeadlessDriver) => void } = {}): GameWorld {
   const driver = createDriver(options);
   options.beforeLoad?.();
-  driver.loadScene('GameScene').step(1);
+  driver.loadScene('GameScene');
+  options.afterBuild?.(driver);
+  driver.step(1);
   const need = <T>(value: T | null | undefined, what: string): T => {
     if (value === null || value === undefined) throw new Error(`game fixture: the game scene has no ${what}`);
     return value;

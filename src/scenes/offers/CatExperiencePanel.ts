@@ -23,12 +23,12 @@ function sloganFrames(kind: number): SpriteFrame[] {
 }
 
 /**
- * The skin trial "CatExperience" on `UI` of the game scene: the pet's mark, the skin on a turning light,
+ * The skin trial (node `name`) on `UI` of the game scene: the pet's mark, the skin on a turning light,
  * its name and slogan, "免费试用" with its video mark and the late "不了,谢谢". Hidden until opened.
  */
-export function addCatExperiencePanel(UI: Node, screenW: number, screenH: number): CatExperience {
+export function addCatExperiencePanel(UI: Node, screenW: number, screenH: number, name = 'CatExperience'): CatExperience {
   registerPetArt();
-  const shell = addOfferShell(UI, 'CatExperience', { w: CARD_W, h: CARD_H, screenW, screenH }, '皮肤试用');
+  const shell = addOfferShell(UI, name, { w: CARD_W, h: CARD_H, screenW, screenH }, '皮肤试用');
   const panel = shell.root.addComponent(CatExperience);
   const box = shell.currentNode;
   panel.currentNode = box;

@@ -12,12 +12,12 @@ const CARD_H = 760;
 const ACCEPT = { w: 380, h: 110 };
 
 /**
- * The revive offer "ResurgenceNode" on `UI`: the fallen pet on a glow, "复活" with its video mark and the
+ * The revive offer (node `name`) on `UI`: the fallen pet on a glow, "复活" with its video mark and the
  * late "不了,谢谢". Hidden until the router shows it.
  */
-export function addResurgencePanel(UI: Node, screenW: number, screenH: number): ResurgenceNode {
+export function addResurgencePanel(UI: Node, screenW: number, screenH: number, name = 'ResurgenceNode'): ResurgenceNode {
   registerPetArt();
-  const shell = addOfferShell(UI, 'ResurgenceNode', { w: CARD_W, h: CARD_H, screenW, screenH }, '免费复活');
+  const shell = addOfferShell(UI, name, { w: CARD_W, h: CARD_H, screenW, screenH }, '免费复活');
   const panel = shell.root.addComponent(ResurgenceNode);
   const box = shell.currentNode;
   panel.currentNode = box;

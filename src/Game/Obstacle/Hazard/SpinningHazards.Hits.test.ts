@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LeveDataManager } from '../../../Data/LeveDataManager';
 import { playLevel, useLevels, useRepositoryLevels, type LevelPlay } from '../../Terrain/__tests__/levelPlay';
+import { GameUI } from '../../UI/GameUI';
 import { HIT_COOL_DOWN_FRAMES, type ArmedHazard } from './ArmedHazard';
 import { PowerfulfanObstacle } from './PowerfulfanObstacle';
 import { RotationThornNiObstacle } from './RotationThornNiObstacle';
@@ -44,6 +45,8 @@ describe('spinning hazards', () => {
 
   it.each(cases)('$what kills the pet it meets, then stands still for 400 frames and turns on from the same angle', ({ level, Ctor, turn }) => {
     play = playLevel(level);
+    // The hazard's own count is watched: the defeat panel, which would pause the run, is not opened.
+    play.driver.find('Canvas/UI')!.getComponent(GameUI)!.tips();
     const hazard = play.inLevel(`Obstacle/${Ctor.name}`)!.getComponent<ArmedHazard>(Ctor)!;
     play.stepUntil('the hazard striking', () => !hazard.boo, 120);
     expect(LeveDataManager.instace.demiseBoo).toBe(true);
