@@ -44,7 +44,7 @@ async function press(game: GamePage, path: string): Promise<void> {
 
 describe('a level in a browser', () => {
   it('plays level 1 with its tutorial, the chest, the victory, the next level, pause and defeat', async () => {
-    const game = await GamePage.open(h.browser, h.server.url, { scene: 'GameScene' });
+    const game = await GamePage.open(h.browser, h.server.url, { query: '?scene=GameScene', scene: 'GameScene' });
     await game.freezeLoop();
     await game.page.evaluate(() => window.__game!.director.loadScene('GameScene'));
     await game.stepFrames(1);
@@ -141,7 +141,7 @@ describe('a level in a browser', () => {
     { width: 360, height: 640 },
     { width: 390, height: 844 },
   ])('fits every panel on a $width x $height phone', async ({ width, height }) => {
-    const game = await GamePage.open(h.browser, h.server.url, { scene: 'GameScene', viewport: { width, height } });
+    const game = await GamePage.open(h.browser, h.server.url, { query: '?scene=GameScene', scene: 'GameScene', viewport: { width, height } });
     await game.freezeLoop();
     await game.stepFrames(5);
     await game.screenshot(`screens-${width}-hud`);
