@@ -113,6 +113,16 @@ describe('a level in a browser', () => {
     for (let i = 0; i < 40 && (await game.text(`${UI}/TopNode/levelLabel`)) !== '第2关'; i++) await game.stepFrames(10);
     expect(await game.text(`${UI}/TopNode/levelLabel`)).toBe('第2关');
 
+    // Level 2 opens with a skin trial; taken through the preview host's video, the level starts in it.
+    for (let i = 0; i < 10 && !(await shown(game, `${UI}/catExperienceNode/currentNode`)); i++) await game.stepFrames(10);
+    await game.stepFrames(40);
+    await game.screenshot('screens-skin-trial');
+    await press(game, `${UI}/catExperienceNode/currentNode/startButton`);
+    await game.stepFrames(190);
+    await press(game, 'Canvas/AdPreviewVideo/card/closeButton');
+    await game.stepFrames(20);
+    expect(await shown(game, `${UI}/catExperienceNode`)).toBe(false);
+
     await game.stepFrames(30);
     await press(game, `${UI}/TopNode/pauseButton`);
     await game.stepFrames(15);

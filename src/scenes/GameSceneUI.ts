@@ -7,13 +7,16 @@ import { addDemiseNode } from './panels/DemiseNode';
 import { addGuidanceNode } from './panels/GuidanceNode';
 import { addPauseNode } from './panels/PauseNode';
 import { addVictotyNode } from './panels/VictotyNode';
+import { addCatExperiencePanel } from './offers/CatExperiencePanel';
+import { addFreeEnergyPanel } from './offers/FreeEnergyPanel';
+import { addResurgencePanel } from './offers/ResurgencePanel';
 import { child } from './sceneParts';
 
 /**
  * The panels of the game scene that have no screen of their own yet: plain hidden nodes, so the HUD can
  * ask for them and nothing shows. The lottery's component sits on its first child.
  */
-const ABSENT_PANELS = ['fuhuoNode', 'tiliNode', 'catExperienceNode', 'fenXiangNode', 'chaPingVideNode', 'chaPingVideZuiXiaJiaoNode'] as const;
+const ABSENT_PANELS = ['fenXiangNode', 'chaPingVideNode', 'chaPingVideZuiXiaJiaoNode'] as const;
 
 /** Two bursts of confetti, left and right, for a just-found easter egg; hidden until the HUD plays them. */
 function addCelebration(UI: Node, visibleHeight: number): Node {
@@ -52,6 +55,9 @@ export function addGameUI(UI: Node, top: Node, pair: Node, w: number, h: number)
   hud.demiseNode = addDemiseNode(UI, w, h, hud);
   hud.victotyNode = addVictotyNode(UI, w, h, hud);
   hud.boxAwardNode = addBoxAwardNode(UI, w, h);
+  hud.fuhuoNode = addResurgencePanel(UI, w, h, 'fuhuoNode').node;
+  hud.tiliNode = addFreeEnergyPanel(UI, w, h, 'tiliNode').node;
+  hud.catExperienceNode = addCatExperiencePanel(UI, w, h, 'catExperienceNode').node;
   for (const name of ABSENT_PANELS) hud[name] = child(UI, name);
   hud.chouJiangNode = child(UI, 'chouJiangNode');
   child(hud.chouJiangNode, 'ChouJiang');

@@ -12,3 +12,5 @@ export const GAME_SCENE = 'GameScene';
 export const GALLERY_SCENE = 'Gallery';
 /** The level preview, a developer scene: every level's map drawn as the game builds it (`?scene=LevelPreview`). */
 export const LEVEL_PREVIEW_SCENE = 'LevelPreview';
+/** The offer preview, a developer scene: the reward offers and promotions, opened one by one (`?scene=OfferPreview`). */
+export const OFFER_PREVIEW_SCENE = 'OfferPreview';

@@ -5,12 +5,6 @@ import { readImportGraph, testOnlyFiles, type ImportGraph } from './importGraph'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-/**
- * Game code whose screen is still to be built: the native-ad card's picture loader. Its tests pin what that
- * screen will rely on.
- */
-const AWAITING_THEIR_SCREENS = ['src/Util/ADNativeImage.ts'];
-
 /** The game's browser entry and every command-line tool. */
 function entries(): string[] {
   const tools = readdirSync(`${ROOT}/tools`).filter((f) => f.endsWith('.ts'));
@@ -20,7 +14,7 @@ function entries(): string[] {
 describe('files only tests use', () => {
   it('are none: every product file under src/ is reached from the game or a tool', () => {
     const graph = readImportGraph(ROOT, ['src', 'tools']);
-    expect(testOnlyFiles(graph, entries())).toEqual(AWAITING_THEIR_SCREENS);
+    expect(testOnlyFiles(graph, entries())).toEqual([]);
   });
 
   it('are found through test code, not past it', () => {

@@ -45,6 +45,11 @@ describe('a whole level, headless', () => {
     expect(GameDataManager.instace.gethealth()).toBe(energy - 3);
     world.runSeconds(2);
     expect(world.driver.recorder.scenes.map((s) => s.name)).toEqual(['GameScene', 'GameScene']);
+    // Level 2 opens with the skin trial; a watched video starts the level in the trial skin.
+    expect(panels()).toContain('catExperienceNode');
+    world.driver.press('Canvas/UI/catExperienceNode/currentNode/startButton').step(1);
+    world.driver.adHost.reportSuccess();
+    world.driver.step(2);
     expect(world.run).toMatchObject({ levelNum: 2, gameplayBoo: true, pauseBoo: false, drawNum: 3 });
     expect(world.driver.find('Canvas/game/level2')!.active).toBe(true);
   });

@@ -59,10 +59,11 @@ describe('the screen router', () => {
     expect(world.run).toMatchObject({ gameplayBoo: true, pauseBoo: false });
   });
 
-  it('a death with a checkpoint goes on to the defeat panel while the revive offer is absent', () => {
+  it('a death with a checkpoint opens the revive offer and pauses the run', () => {
     world = openGame();
     world.driver.emit('fuhuoNode', '免费复活界面');
-    expect(world.driver.find('Canvas/UI/demiseNode')!.active).toBe(true);
+    expect(world.driver.find('Canvas/UI/fuhuoNode')!.active).toBe(true);
+    expect(world.driver.find('Canvas/UI/demiseNode')!.active).toBe(false);
     expect(world.run.pauseBoo).toBe(true);
     expect(world.sounds().filter((s) => s === '游戏失败')).toHaveLength(1);
   });

@@ -51,6 +51,10 @@ export interface QuickNativeAd {
   /** Fetches content; `done` gets null on success or the host's error. */
   load(done: (error: unknown) => void): void;
   onLoad(listener: (report: QuickNativeReport) => void): void;
+  /** Tells the host that the ad `adId` is on screen. */
+  reportAdShow(info: { adId: string }): void;
+  /** Tells the host that the player tapped the ad `adId`; the host then opens the ad's target. */
+  reportAdClick(info: { adId: string }): void;
 }
 
 /** Where a banner sits, host pixels from the top-left. */

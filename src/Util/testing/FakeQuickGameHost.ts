@@ -82,6 +82,9 @@ export class FakeVideoAd implements QuickVideoAd {
 export class FakeNativeAd implements QuickNativeAd {
   readonly reports = new Listeners<[QuickNativeReport]>();
   loadCount = 0;
+  /** The ad ids reported as shown, and as tapped, in order. */
+  readonly shown: string[] = [];
+  readonly clicked: string[] = [];
 
   constructor(
     readonly adUnitId: string,
@@ -96,6 +99,12 @@ export class FakeNativeAd implements QuickNativeAd {
   }
   onLoad(l: (report: QuickNativeReport) => void): void {
     this.reports.add(l);
+  }
+  reportAdShow(info: { adId: string }): void {
+    this.shown.push(info.adId);
+  }
+  reportAdClick(info: { adId: string }): void {
+    this.clicked.push(info.adId);
   }
 }
 
