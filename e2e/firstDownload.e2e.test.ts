@@ -39,7 +39,8 @@ describe('the first visit', () => {
     await game.tapNode('Canvas/juqing/continue');
     await page.waitForFunction(() => window.__game!.find('Canvas/game/level1')?.activeInHierarchy === true, null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    const files = await Promise.all(fetched);
+    // The browser tests play the developer build; its developer-tools chunk is not part of a player's visit.
+    const files = (await Promise.all(fetched)).filter((f) => !/\/developerTools-[^/]*\.js$/.test(f.url));
     const total = files.reduce((sum, f) => sum + f.bytes, 0);
     console.log(`first visit, level 1: ${files.length} files, ${(total / 1024).toFixed(1)} KB\n` + files.map((f) => `  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  ${f.url}`).join('\n'));
     expect(game.errors).toEqual([]);
