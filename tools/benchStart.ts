@@ -53,7 +53,8 @@ async function main(): Promise<void> {
         await cdp.send('Profiler.start');
       }
       const started = Date.now();
-      await page.goto(server.url + (scene === 'GameScene' ? '' : `?scene=${scene}`));
+      // The game opens on its start scene; the address opens the measured scene straight away.
+      await page.goto(`${server.url}?scene=${scene}`);
       await page.waitForFunction(
         (name) => {
           const g = window.__game;
