@@ -3,6 +3,7 @@
 // the farthest the anchor got from the screen's centre (share of the visible width and height) and how many
 // frames it spent beyond 0.4 of them (the longest stretch, and all together).
 import { fileURLToPath } from 'node:url';
+import { runTableCommand } from './cli/runTableCommand';
 import { loadAllLevels, setLevelSource } from '../src/Game/level';
 import { fileLevelSource } from '../src/Game/level/fileLevelSource';
 import { loadAllSceneCode } from '../src/scenes';
@@ -12,11 +13,7 @@ import { readSolution, storedProofs } from './solver/solutionFile';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 
-async function main(): Promise<number> {
-  console.log = () => {};
-  console.info = () => {};
-  console.debug = () => {};
-  const print = (line: string) => process.stdout.write(`${line}\n`);
+runTableCommand('camera', async (print) => {
   setLevelSource(fileLevelSource(ROOT));
   await loadAllSceneCode();
   await loadAllLevels();
@@ -32,12 +29,4 @@ async function main(): Promise<number> {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   for (const row of rows) print(row.map((cell, c) => (c < 2 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
   return 0;
-}
-
-main().then(
-  (code) => (process.exitCode = code),
-  (err: unknown) => {
-    process.stderr.write(`camera: ${(err instanceof Error ? err.message : String(err)).split('\n')[0]}\n`);
-    process.exitCode = 1;
-  },
-);
+});
