@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { PageView } from '../engine/ui/PageView';
 import { EastereggDataManager } from '../Data/EastereggDataManager';
@@ -9,6 +8,7 @@ import { SectionManager, SECTION_KEY } from '../Data/SectionManager';
 import { SceneManager } from '../SceneManager';
 import { createDriver, type HeadlessDriver } from '../testing/HeadlessDriver';
 import { GuideManager } from '../GuideManager';
+import { FreeEnergy } from '../Game/UI/FreeEnergy';
 import { Level } from './Level';
 import { SectionItem } from './SectionItem';
 
@@ -75,13 +75,6 @@ function threeStars(...levels: number[]): Array<[number, number]> {
   return levels.map((n) => [n, 3]);
 }
 
-class CountingPanel extends Component {
-  calls: unknown[][] = [];
-  init(...args: unknown[]): void {
-    this.calls.push(args);
-  }
-}
-
 describe('level select', () => {
   it('shows each level locked or open, with its stars, and marks the newest', () => {
     openLevelSelect({ stars: [[1, 3], [2, 1]], unlockLevelNum: 3 });
@@ -113,10 +106,10 @@ describe('level select', () => {
 
   it('offers free energy in mode 2 when energy is short, keeping the level to start', () => {
     openLevelSelect({ unlockLevelNum: 2, health: 2 });
-    const offer = node('Canvas/panels/tili').addComponent(CountingPanel);
     driver.press(entry(1, 2)).step(80);
     expect(driver.report().tips.map((t) => t.text)).toContain('体力不足!!!');
-    expect(offer.calls).toEqual([[2]]);
+    expect(node('Canvas/panels/tili').active).toBe(true);
+    expect(node('Canvas/panels/tili').getComponent(FreeEnergy)!.type).toBe(2);
     expect([LeveDataManager.instace.levelNum, GameDataManager.instace.gethealth(), driver.sceneName]).toEqual([2, 2, 'MenuScene']);
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { EastereggDataManager } from '../Data/EastereggDataManager';
@@ -7,6 +7,9 @@ import { ShopDataManager } from '../Data/ShopDataManager';
 import { SceneManager } from '../SceneManager';
 import { createDriver, type HeadlessDriver } from '../testing/HeadlessDriver';
 import { GuideManager } from '../GuideManager';
+import { ChaPingVide } from '../Game/UI/ChaPingVide';
+import { AD } from '../Util/AD';
+import { FreeEnergy } from '../Game/UI/FreeEnergy';
 import { countdownText } from './countdownText';
 
 let driver: HeadlessDriver;
@@ -91,17 +94,18 @@ describe('the main menu', () => {
 
   it('hands the refresh argument to the free-energy offer', () => {
     openMenu();
-    const offer = counting('Canvas/panels/tili');
     SceneManager.instance.tiliHuoQuBoo = true;
     driver.emit('menuInit', 2).step(1);
-    expect(offer.calls).toEqual([[2]]);
+    expect(node('Canvas/panels/tili').active).toBe(true);
+    expect(node('Canvas/panels/tili').getComponent(FreeEnergy)!.type).toBe(2);
   });
 
   it('opens the native-ad card once however often it is asked, and hides it', () => {
     openMenu();
-    const card = counting('Canvas/panels/chaPingVide');
+    AD.result = { title: '花园大冒险', desc: '和小兔一起跳过整片草地', icon: '', imgUrlList: [], adId: '7001' };
+    const opened = vi.spyOn(node('Canvas/panels/chaPingVide').getComponent(ChaPingVide)!, 'init');
     driver.emit('chaPingMenu', '插屏显示界面').emit('chaPingMenu', '插屏显示界面').step(1);
-    expect(card.calls).toHaveLength(1);
+    expect(opened).toHaveBeenCalledTimes(1);
     driver.emit('chaPingYingChang', '隐藏插屏显示界面').step(1);
     expect(node('Canvas/panels/chaPingVide').active).toBe(false);
   });

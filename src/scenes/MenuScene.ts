@@ -11,11 +11,15 @@ import {
   drawLaunchGlow, drawLaunchPaw, drawShopIcon, drawSignInIcon, drawSnackIcon, ICON_SIZE, PILL_H, PILL_W, PLUS_SIZE, START_H, START_W,
 } from '../art/ui/menuArt';
 import { UI_CREAM, UI_GOLD, UI_INK, UI_ORANGE, UI_PINK } from '../art/ui/uiPalette';
+import { deferredPanel, panelCode } from './deferredPanel';
 import { buildLevelSelect } from './levelSelectScene';
 import { menuButton, panelRoot } from './menuParts';
 import { child, drawOn, labelOn } from './sceneParts';
 import { addTipManager } from './tipManagerParts';
 import { addTransition } from './transitionParts';
+
+/** The menu's offers open only on a tap or an ad, so their code arrives when first wanted. */
+const offerCode = panelCode(() => import('./offers/menuOffers'));
 
 const STRIP_STARTS = [-1900, -1300, -700, -100, 500, 1100];
 const LOGO_Y_BELOW_TOP = 330;
@@ -92,10 +96,10 @@ export function buildMenuScene({ canvas }: SceneContext): void {
   menu.qiandaoNode = panelRoot(panels, 'qiandao');
   menu.EastereggNode = panelRoot(panels, 'easteregg');
   menu.caiDanTiShiNode = panelRoot(panels, 'caiDanTiShi');
-  menu.tiliNode = panelRoot(panels, 'tili');
-  menu.goidNode = panelRoot(panels, 'goid');
+  deferredPanel(panels, 'tili', offerCode, (m) => m.addFreeEnergyPanel(panels, w, h, 'tili').node, (n) => (menu.tiliNode = n));
+  deferredPanel(panels, 'goid', offerCode, (m) => m.addGoidGainPanel(panels, w, h, 'goid').node, (n) => (menu.goidNode = n));
   menu.musicNode = panelRoot(panels, 'music');
-  menu.chaPingVideNode = panelRoot(panels, 'chaPingVide');
+  deferredPanel(panels, 'chaPingVide', offerCode, (m) => m.addChaPingPanel(panels, 'chaPingVide', 'full', w, h).node, (n) => (menu.chaPingVideNode = n));
   menu.developerNode = panelRoot(panels, 'developer');
   const lottery = panelRoot(panels, 'chouJiang');
   child(lottery, 'lottery');

@@ -1,4 +1,5 @@
 import type { SceneContext, SceneDefinition } from '../engine/core/Director';
+import { loadAllPanelCode } from './deferredPanel';
 
 type Builder = (ctx: SceneContext) => void;
 
@@ -28,10 +29,12 @@ export function lazyScene(name: string, load: () => Promise<Builder>): SceneDefi
 
 /**
  * Fetches the code of every on-demand scene. Headless runs (tests, tools) call it once before they boot,
- * so that every scene then loads at once, as a test expects.
+ * so that every scene, and every panel a scene mounts later, then loads at once, as a test expects.
  */
 export async function loadAllSceneCode(): Promise<void> {
   await Promise.all([...loaders].map(async ([name, load]) => loaded.set(name, await load())));
+  // The scenes' modules declare the code of their later panels as they load.
+  await loadAllPanelCode();
 }
 
 /** True once every on-demand scene's code is here. */

@@ -3,12 +3,12 @@ import { goldIconDrawing } from '../../art/ui/offerArt';
 import { GoidGain } from '../../Menu/GoidGain';
 import { addAmountOffer } from './amountOfferParts';
 
-/** The free-gold offer "GoidGain" of the main menu on `UI`, hidden until opened. */
-export function addGoidGainPanel(UI: Node, screenW: number, screenH: number): GoidGain {
+/** The free-gold offer of the main menu (node `name`) on `UI`, hidden until opened. */
+export function addGoidGainPanel(UI: Node, screenW: number, screenH: number, name = 'GoidGain'): GoidGain {
   let panel: GoidGain | null = null;
   const { amount } = addAmountOffer(
     UI,
-    'GoidGain',
+    name,
     screenW,
     screenH,
     { title: '免费金币', iconName: 'offer gold', icon: goldIconDrawing(200), hint: '看一段视频,领取金币' },
