@@ -1,0 +1,113 @@
+/* global self, caches, fetch, crypto, setTimeout, clearTimeout, Request, Response, URL, PRECACHE */
+// The offline worker. The build puts `PRECACHE` ahead of this code: every file of that build with the first
+// 16 hex digits of its SHA-256, and a version that names the build's own store. A new build therefore ships
+// a new worker file, which the browser installs beside the running one.
+//
+// One build at a time: the page and every chunk it loads come from the same store, so a game running on the
+// old build never fetches a chunk of the new one. The new worker waits until the old game is closed (or the
+// only window reloads, see `navigate`), then takes over and deletes the stores of older builds.
+const PREFIX = 'rope-pals-';
+const STORE = PREFIX + PRECACHE.version;
+const PAGE = 'index.html';
+/** How long a reload waits for the new build's worker to take over before it goes ahead anyway, ms. */
+const TAKE_OVER_WAIT = 3000;
+
+const addressOf = (path) => new URL(path, self.location.href).href;
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(storeBuild());
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      for (const name of await caches.keys()) {
+        if (name.startsWith(PREFIX) && name !== STORE) await caches.delete(name);
+      }
+      await self.clients.claim();
+    })(),
+  );
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data === 'take-over') event.waitUntil(self.skipWaiting());
+});
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  // Only the game's own files are stored: other sites, and anything but reading, go straight past.
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') event.respondWith(navigate());
+  else event.respondWith(fromStore(request));
+});
+
+/**
+ * Stores every file of this build, each checked against its hash: a server that moved on to a newer build
+ * while this one installs fails the install (the browser tries again later) rather than mixing the two.
+ */
+async function storeBuild() {
+  const store = await caches.open(STORE);
+  await Promise.all(
+    PRECACHE.files.map(async ({ url, revision }) => {
+      const address = addressOf(url);
+      if (await store.match(address)) return;
+      const response = await fetch(new Request(address, { cache: 'no-cache' }));
+      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+      const bytes = await response.clone().arrayBuffer();
+      if ((await sha256(bytes)).slice(0, 16) !== revision) throw new Error(`${url} is not the file of this build`);
+      await store.put(address, response);
+    }),
+  );
+}
+
+async function sha256(bytes) {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Every page of the game is the stored page of this build. When a newer build waits and this is the only
+ * window (a reload, or a launch), the newer worker takes over first and the page loads again from it.
+ */
+async function navigate() {
+  const waiting = self.registration.waiting;
+  if (waiting) {
+    const windows = await self.clients.matchAll({ type: 'window' });
+    if (windows.length <= 1) {
+      await takeOver(waiting);
+      return new Response('<!doctype html><meta http-equiv="refresh" content="0">', {
+        headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+      });
+    }
+  }
+  const stored = await caches.open(STORE).then((store) => store.match(addressOf(PAGE)));
+  return stored ?? fetch(addressOf(PAGE));
+}
+
+function takeOver(worker) {
+  return new Promise((done) => {
+    const timer = setTimeout(done, TAKE_OVER_WAIT);
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'activated' || worker.state === 'redundant') {
+        clearTimeout(timer);
+        done();
+      }
+    });
+    worker.postMessage('take-over');
+  });
+}
+
+/**
+ * A file of this build comes from the store. Anything else of the game's (a file a later build dropped, say)
+ * is fetched, and stored when it arrives whole, so it is there the next time the network is not.
+ */
+async function fromStore(request) {
+  const store = await caches.open(STORE);
+  const stored = await store.match(request);
+  if (stored) return stored;
+  const response = await fetch(request);
+  if (response.status === 200 && response.type === 'basic') await store.put(request, response.clone());
+  return response;
+}
