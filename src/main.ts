@@ -11,6 +11,7 @@ import { PixiView } from './engine/view/PixiView';
 import { registerGameFont } from './gameFont';
 import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
 import { GAME_SCENE, LOAD_PACKAGES_SCENE } from './scenes/sceneNames';
+import { keepStorage } from './offline/keepStorage';
 // The ad service and its bridge must exist as globals before the host can call back into the game.
 import './Util/AD';
 
@@ -47,7 +48,10 @@ async function boot(): Promise<void> {
   startBrowserLoop(engine, () => view.render());
   document.getElementById('boot')?.remove();
   // The offline copy downloads the whole game: it waits until the first screen has what it needs.
-  whenIdle(registerServiceWorker);
+  whenIdle(() => {
+    registerServiceWorker();
+    void keepStorage(navigator.storage);
+  });
 }
 
 /**
@@ -70,8 +74,8 @@ function whenIdle(task: () => void): void {
 }
 
 /**
- * Registers the offline worker of the built game (public/sw.js). Skipped in the dev server, where a worker
- * caching the source files would serve stale code after every edit.
+ * Registers the offline worker of the built game (the build writes sw.js from src/offline/offlineWorker.js).
+ * Skipped in the dev server, where a worker caching the source files would serve stale code after every edit.
  */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
