@@ -8,6 +8,7 @@ import { WebAudioOutput } from './engine/services/WebAudioOutput';
 import { Screen } from './engine/services/Screen';
 import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
+import { keepPageStill } from './engine/view/keepPageStill';
 import { registerGameFont } from './gameFont';
 import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
 import { GAME_SCENE, LOAD_PACKAGES_SCENE } from './scenes/sceneNames';
@@ -22,6 +23,7 @@ import './Util/AD';
 const DEVELOPER_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'developer';
 
 async function boot(): Promise<void> {
+  keepPageStill(document);
   const developer = DEVELOPER_BUILD ? await import('./developerTools') : null;
   registerGameFont();
   const host = document.getElementById('app') ?? document.body;
