@@ -1,6 +1,5 @@
-import type { SceneContext } from '../engine/core/Director';
+import { DESIGN_WIDTH, type SceneContext } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
-import { safeAreaInSceneUnits } from '../engine/camera/safeArea';
 import { ParticleSystem } from '../engine/anim/ParticleSystem';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Button } from '../engine/ui/Button';
@@ -31,7 +30,7 @@ export function buildMenuScene({ engine, canvas }: SceneContext): void {
   const h = canvas.height;
   const top = h / 2;
   // The counters sit below a notch, the corner links above a home bar.
-  const safe = safeAreaInSceneUnits(engine.services.screen);
+  const safe = engine.services.screen.safeAreaIn(DESIGN_WIDTH);
   const menu = child(canvas, 'Menu').addComponent(Menu);
   const on = (e: unknown, d: string) => menu.touchHanler(e as { node?: Node }, d);
 

@@ -23,6 +23,16 @@ export class Screen {
     return this.area;
   }
 
+  /**
+   * The insets in the units of a layout `unitsAcross` wide (the scene's design width), for layouts that keep
+   * buttons and counters clear of a notch or a home bar.
+   */
+  safeAreaIn(unitsAcross: number): SafeArea {
+    const a = this.area;
+    const k = this.width > 0 ? unitsAcross / this.width : 1;
+    return { top: a.top * k, right: a.right * k, bottom: a.bottom * k, left: a.left * k };
+  }
+
   resize(width: number, height: number): void {
     if (width === this.width && height === this.height) return;
     this.width = width;

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Screen } from '../services/Screen';
-import { safeAreaInSceneUnits } from './safeArea';
+import { Screen } from './Screen';
 
 describe('the safe area', () => {
   it('is empty until the view reports one, and comes in scene units', () => {
     const screen = new Screen(390, 844);
-    expect(safeAreaInSceneUnits(screen)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+    expect(screen.safeAreaIn(720)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
     screen.setSafeArea({ top: 47, right: 0, bottom: 34, left: 0 });
-    const units = safeAreaInSceneUnits(screen);
+    const units = screen.safeAreaIn(720);
     expect(units.top).toBeCloseTo((47 * 720) / 390);
     expect(units.bottom).toBeCloseTo((34 * 720) / 390);
   });
