@@ -9,7 +9,7 @@
 const PREFIX = 'rope-pals-';
 const STORE = PREFIX + PRECACHE.version;
 const PAGE = 'index.html';
-/** How long a reload waits for the new build's worker to take over before it goes ahead anyway, ms. */
+/** How long a launch waits for the new build's worker to finish installing, or to take over, ms. */
 const TAKE_OVER_WAIT = 3000;
 
 const addressOf = (path) => new URL(path, self.location.href).href;
@@ -68,15 +68,18 @@ async function sha256(bytes) {
 }
 
 /**
- * Every page of the game is the stored page of this build. When a newer build waits and this is the only
- * window (a reload, or a launch), the newer worker takes over first and the page loads again from it.
+ * Every page of the game is the stored page of this build. When a newer build is ready (or finishing its
+ * install) and this is the only window (a reload, or a launch), the newer worker takes over first and the
+ * page loads again from it.
  */
 async function navigate() {
-  const waiting = self.registration.waiting;
-  if (waiting) {
-    const windows = await self.clients.matchAll({ type: 'window' });
-    if (windows.length <= 1) {
-      await takeOver(waiting);
+  const registration = self.registration;
+  const next = registration.waiting ?? registration.installing;
+  if (next && (await self.clients.matchAll({ type: 'window' })).length <= 1) {
+    if (next.state === 'installing') await until(next, ['installed', 'redundant']);
+    if (next.state === 'installed') {
+      next.postMessage('take-over');
+      await until(next, ['activated', 'redundant']);
       return new Response('<!doctype html><meta http-equiv="refresh" content="0">', {
         headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
       });
@@ -86,16 +89,16 @@ async function navigate() {
   return stored ?? fetch(addressOf(PAGE));
 }
 
-function takeOver(worker) {
+/** Resolves once `worker` reaches one of `states`, or after TAKE_OVER_WAIT at the latest. */
+function until(worker, states) {
   return new Promise((done) => {
+    if (states.includes(worker.state)) return done();
     const timer = setTimeout(done, TAKE_OVER_WAIT);
     worker.addEventListener('statechange', () => {
-      if (worker.state === 'activated' || worker.state === 'redundant') {
-        clearTimeout(timer);
-        done();
-      }
+      if (!states.includes(worker.state)) return;
+      clearTimeout(timer);
+      done();
     });
-    worker.postMessage('take-over');
   });
 }
 

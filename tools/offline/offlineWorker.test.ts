@@ -94,6 +94,25 @@ describe('the offline worker', () => {
     expect(await text(next.request('assets/index-v2.js'))).toBe('entry of v2');
   });
 
+  it('lets a new build that is finishing its install take over at the launch', async () => {
+    const { caches, host, worker: old } = await firstVisit('v1');
+    host.serve(fakeBuild('v2'));
+    const next = new FakeWorker(fakeBuild('v2'), caches, host);
+    next.handle.state = 'installing';
+    old.registration.installing = next.handle;
+    next.handle.onMessage = (data) => {
+      void next.message(data).then(async () => {
+        await next.lifecycle('activate');
+        next.handle.setState('activated');
+      });
+    };
+    const answer = old.request('', { navigate: true });
+    await next.lifecycle('install');
+    next.handle.setState('installed');
+    expect(await text(answer)).toContain('http-equiv="refresh"');
+    expect([...caches.stores.keys()]).toEqual([`rope-pals-${next.manifest.version}`]);
+  });
+
   it('ignores messages other than the take-over', async () => {
     const { worker } = await firstVisit('v1');
     await worker.message('hello');

@@ -98,7 +98,7 @@ export class FakeWorker {
   skippedWaiting = false;
   claimed = false;
   /** The other workers of the registration and the windows open, as this worker's scope reports them. */
-  readonly registration: { waiting: FakeWorkerHandle | null } = { waiting: null };
+  readonly registration: { waiting: FakeWorkerHandle | null; installing: FakeWorkerHandle | null } = { waiting: null, installing: null };
   windows = 1;
   private readonly listeners = new Map<string, Listener[]>();
 
