@@ -9,7 +9,7 @@
 const PREFIX = 'rope-pals-';
 const STORE = PREFIX + PRECACHE.version;
 const PAGE = 'index.html';
-/** How long a launch waits for the new build's worker to finish installing, or to take over, ms. */
+/** How long a launch waits for a new build's worker to finish installing, and how often it asks it to take over, ms. */
 const TAKE_OVER_WAIT = 3000;
 
 const addressOf = (path) => new URL(path, self.location.href).href;
@@ -67,19 +67,24 @@ async function sha256(bytes) {
   return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** When this worker last asked a newer one to take over (ms since the epoch). */
+let askedToTakeOver = 0;
+
 /**
  * Every page of the game is the stored page of this build. When a newer build is ready (or finishing its
- * install) and this is the only window (a reload, or a launch), the newer worker takes over first and the
- * page loads again from it.
+ * install) and this is the only window (a reload, or a launch), the newer worker is asked to take over and
+ * the page loads again, from it. The browser lets it take over once this answer is given, so the answer
+ * cannot wait for it; a page asked for again before it has taken over gets this build, and never a loop of
+ * reloads.
  */
 async function navigate() {
   const registration = self.registration;
   const next = registration.waiting ?? registration.installing;
-  if (next && (await self.clients.matchAll({ type: 'window' })).length <= 1) {
-    if (next.state === 'installing') await until(next, ['installed', 'redundant']);
+  if (next && Date.now() - askedToTakeOver > TAKE_OVER_WAIT && (await self.clients.matchAll({ type: 'window' })).length <= 1) {
+    if (next.state === 'installing') await installed(next);
     if (next.state === 'installed') {
+      askedToTakeOver = Date.now();
       next.postMessage('take-over');
-      await until(next, ['activated', 'redundant']);
       return new Response('<!doctype html><meta http-equiv="refresh" content="0">', {
         headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
       });
@@ -89,13 +94,12 @@ async function navigate() {
   return stored ?? fetch(addressOf(PAGE));
 }
 
-/** Resolves once `worker` reaches one of `states`, or after TAKE_OVER_WAIT at the latest. */
-function until(worker, states) {
+/** Resolves once `worker` has installed or failed, or after TAKE_OVER_WAIT at the latest. */
+function installed(worker) {
   return new Promise((done) => {
-    if (states.includes(worker.state)) return done();
     const timer = setTimeout(done, TAKE_OVER_WAIT);
     worker.addEventListener('statechange', () => {
-      if (!states.includes(worker.state)) return;
+      if (worker.state === 'installing') return;
       clearTimeout(timer);
       done();
     });

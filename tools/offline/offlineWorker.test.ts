@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BASE, FakeCaches, FakeHost, FakeWorker, fakeBuild } from './testing/fakeWorkerScope';
 
 async function text(answer: Promise<Response | null> | Response | null): Promise<string | null> {
@@ -86,6 +86,7 @@ describe('the offline worker', () => {
     const answer = await text(old.request('', { navigate: true }));
     expect(answer).toContain('http-equiv="refresh"');
     expect(next.handle.messages).toEqual(['take-over']);
+    await vi.waitFor(() => expect(next.handle.state).toBe('activated'));
     expect(next.skippedWaiting).toBe(true);
     expect([...caches.stores.keys()]).toEqual([`rope-pals-${next.manifest.version}`]);
 
@@ -110,7 +111,19 @@ describe('the offline worker', () => {
     await next.lifecycle('install');
     next.handle.setState('installed');
     expect(await text(answer)).toContain('http-equiv="refresh"');
-    expect([...caches.stores.keys()]).toEqual([`rope-pals-${next.manifest.version}`]);
+    await vi.waitFor(() => expect([...caches.stores.keys()]).toEqual([`rope-pals-${next.manifest.version}`]));
+  });
+
+  it('asks a new build to take over once, and serves its own page if asked again before it has', async () => {
+    const { caches, host, worker: old } = await firstVisit('v1');
+    host.serve(fakeBuild('v2'));
+    const next = new FakeWorker(fakeBuild('v2'), caches, host);
+    await next.lifecycle('install');
+    old.registration.waiting = next.handle;
+    expect(await text(old.request('', { navigate: true }))).toContain('http-equiv="refresh"');
+    // The new worker has not taken over (it is slow, or stuck): no second reload.
+    expect(await text(old.request('', { navigate: true }))).toBe(fakeBuild('v1').get('index.html'));
+    expect(next.handle.messages).toEqual(['take-over']);
   });
 
   it('ignores messages other than the take-over', async () => {
