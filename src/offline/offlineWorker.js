@@ -44,8 +44,10 @@ self.addEventListener('fetch', (event) => {
 });
 
 /**
- * Stores every file of this build, each checked against its hash: a server that moved on to a newer build
- * while this one installs fails the install (the browser tries again later) rather than mixing the two.
+ * Stores every file of this build, each checked against its hash. The browser's own cache is asked first (the
+ * first visit has just fetched much of the game); a file it holds from another build is fetched afresh, and
+ * a host that already serves another build fails the install (the browser tries again later) rather than
+ * leaving a mix of two builds in the store.
  */
 async function storeBuild() {
   const store = await caches.open(STORE);
@@ -53,13 +55,19 @@ async function storeBuild() {
     PRECACHE.files.map(async ({ url, revision }) => {
       const address = addressOf(url);
       if (await store.match(address)) return;
-      const response = await fetch(new Request(address, { cache: 'no-cache' }));
-      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-      const bytes = await response.clone().arrayBuffer();
-      if ((await sha256(bytes)).slice(0, 16) !== revision) throw new Error(`${url} is not the file of this build`);
+      const response = (await fetchChecked(address, revision, 'default')) ?? (await fetchChecked(address, revision, 'reload'));
+      if (!response) throw new Error(`${url} is not the file of this build`);
       await store.put(address, response);
     }),
   );
+}
+
+/** The file at `address` when it arrives whole and with this build's content, else null. */
+async function fetchChecked(address, revision, cache) {
+  const response = await fetch(new Request(address, { cache }));
+  if (!response.ok) throw new Error(`${address} answered ${response.status}`);
+  const bytes = await response.clone().arrayBuffer();
+  return (await sha256(bytes)).slice(0, 16) === revision ? response : null;
 }
 
 async function sha256(bytes) {

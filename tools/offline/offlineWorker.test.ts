@@ -60,6 +60,20 @@ describe('the offline worker', () => {
     expect(caches.stores.get(`rope-pals-${stale.manifest.version}`)?.has(`${BASE}index.html`)).toBe(false);
   });
 
+  it("takes what the browser's cache holds of this build, and fetches afresh what it holds of another", async () => {
+    const caches = new FakeCaches();
+    const host = new FakeHost();
+    host.serve(fakeBuild('v2'));
+    host.browserCache.set('assets/index-v2.js', 'entry of v2');
+    host.browserCache.set('index.html', fakeBuild('v1').get('index.html')!);
+    const worker = new FakeWorker(fakeBuild('v2'), caches, host);
+    await worker.lifecycle('install');
+    const store = caches.stores.get(`rope-pals-${worker.manifest.version}`)!;
+    expect(await store.get(`${BASE}index.html`)!.clone().text()).toBe(fakeBuild('v2').get('index.html'));
+    expect(host.fetched.filter((url) => url === `${BASE}index.html`)).toHaveLength(2);
+    expect(host.fetched.filter((url) => url === `${BASE}assets/index-v2.js`)).toHaveLength(1);
+  });
+
   it('updates to a new build: installs it beside the old one, keeps the old game whole while it runs, then takes over and clears the old store', async () => {
     const { caches, host, worker: old } = await firstVisit('v1');
     host.serve(fakeBuild('v2'));

@@ -50,6 +50,8 @@ export class FakeHost {
   files = new Map<string, string>();
   online = true;
   readonly fetched: string[] = [];
+  /** What the browser's own HTTP cache holds, by path: it answers requests that allow it. */
+  readonly browserCache = new Map<string, string>();
 
   serve(build: ReadonlyMap<string, string>): void {
     this.files = new Map(build);
@@ -58,13 +60,19 @@ export class FakeHost {
   readonly fetch = async (what: Request | string): Promise<Response> => {
     const url = addressOf(what);
     this.fetched.push(url);
+    const path = url.startsWith(BASE) ? url.slice(BASE.length).split('?')[0] : null;
+    const cached = path !== null && typeof what !== 'string' && what.cache === 'default' ? this.browserCache.get(path) : undefined;
+    if (cached !== undefined) return basic(new Response(cached, { status: 200 }));
     if (!this.online) throw new TypeError('Failed to fetch');
-    const body = url.startsWith(BASE) ? this.files.get(url.slice(BASE.length).split('?')[0]) : undefined;
-    const response = body === undefined ? new Response('not found', { status: 404 }) : new Response(body, { status: 200 });
-    // What a browser says of a same-origin answer.
-    Object.defineProperty(response, 'type', { value: 'basic' });
-    return response;
+    const body = path !== null ? this.files.get(path) : undefined;
+    return basic(body === undefined ? new Response('not found', { status: 404 }) : new Response(body, { status: 200 }));
   };
+}
+
+/** What a browser says of a same-origin answer. */
+function basic(response: Response): Response {
+  Object.defineProperty(response, 'type', { value: 'basic' });
+  return response;
 }
 
 /** A worker as another worker or a page sees it. */
