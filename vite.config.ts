@@ -2,32 +2,9 @@ import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { gameFont } from './tools/font/gameFontPlugin.ts';
+import { offlineWorker } from './tools/offline/offlineWorkerPlugin.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
-
-/**
- * Writes precache.json beside the build: the files the offline worker (public/sw.js) stores on install,
- * the game font's two files among them.
- */
-function precacheList(): Plugin {
-  return {
-    name: 'rope-pals-precache-list',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      const files = Object.keys(bundle).filter((f) => !/\.map$/.test(f) && !f.startsWith('.vite/'));
-      const publicFiles = ['index.html', 'manifest.webmanifest', 'icon.svg', 'icon-maskable.svg'];
-      const all = [...new Set(['./', ...publicFiles, ...files])].sort();
-      // The list's own hash names the cache, so a new build replaces the old files in one go.
-      let hash = 0;
-      for (const f of all) for (let i = 0; i < f.length; i++) hash = (Math.imul(hash, 31) + f.charCodeAt(i)) | 0;
-      this.emitFile({
-        type: 'asset',
-        fileName: 'precache.json',
-        source: JSON.stringify({ version: (hash >>> 0).toString(36), files: all }, null, 1),
-      });
-    },
-  };
-}
 
 /**
  * Leaves out of the build the parts of Pixi that only its lazy loaders reach and that this game never
@@ -101,7 +78,7 @@ export function getTestContext() {
 export default defineConfig({
   // Relative addresses: the build runs from any folder (a web host's subpath, an app's WebView).
   base: './',
-  plugins: [leaveOutUnusedPixi(), lendPixiOurContext(), gameFont(ROOT), precacheList()],
+  plugins: [leaveOutUnusedPixi(), lendPixiOurContext(), gameFont(ROOT), offlineWorker(ROOT)],
   build: {
     target: 'es2022',
     manifest: true,

@@ -8,9 +8,11 @@ import { WebAudioOutput } from './engine/services/WebAudioOutput';
 import { Screen } from './engine/services/Screen';
 import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
+import { keepPageStill } from './engine/view/keepPageStill';
 import { registerGameFont } from './gameFont';
 import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
 import { GAME_SCENE, LOAD_PACKAGES_SCENE } from './scenes/sceneNames';
+import { keepStorage } from './offline/keepStorage';
 // The ad service and its bridge must exist as globals before the host can call back into the game.
 import './Util/AD';
 
@@ -21,6 +23,7 @@ import './Util/AD';
 const DEVELOPER_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'developer';
 
 async function boot(): Promise<void> {
+  keepPageStill(document);
   const developer = DEVELOPER_BUILD ? await import('./developerTools') : null;
   registerGameFont();
   const host = document.getElementById('app') ?? document.body;
@@ -47,7 +50,10 @@ async function boot(): Promise<void> {
   startBrowserLoop(engine, () => view.render());
   document.getElementById('boot')?.remove();
   // The offline copy downloads the whole game: it waits until the first screen has what it needs.
-  whenIdle(registerServiceWorker);
+  whenIdle(() => {
+    registerServiceWorker();
+    void keepStorage(navigator.storage);
+  });
 }
 
 /**
@@ -70,8 +76,8 @@ function whenIdle(task: () => void): void {
 }
 
 /**
- * Registers the offline worker of the built game (public/sw.js). Skipped in the dev server, where a worker
- * caching the source files would serve stale code after every edit.
+ * Registers the offline worker of the built game (the build writes sw.js from src/offline/offlineWorker.js).
+ * Skipped in the dev server, where a worker caching the source files would serve stale code after every edit.
  */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;

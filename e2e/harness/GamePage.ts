@@ -2,7 +2,7 @@ import type {} from '../../src/engine/view/debugHandle';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** Where screenshots go (git-ignored): look at them after a run. */
 export const SCREENSHOT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
@@ -32,12 +32,16 @@ export class GamePage {
       viewport?: { width: number; height: number };
       deviceScaleFactor?: number;
       /** Called with the new page before it loads the game (to listen to what it fetches, say). */
-      beforeLoad?: (page: Page) => void;
+      beforeLoad?: (page: Page) => unknown;
+      /** Opens the page in this context (a relaunch in the same profile) instead of a fresh one. */
+      context?: BrowserContext;
     },
   ): Promise<GamePage> {
-    const page = await browser.newPage({ viewport: options.viewport ?? PHONE, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
+    const page = options.context
+      ? await options.context.newPage()
+      : await browser.newPage({ viewport: options.viewport ?? PHONE, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
     const game = new GamePage(page);
-    options.beforeLoad?.(page);
+    await options.beforeLoad?.(page);
     await page.goto(url + (options.query ?? ''));
     await page.waitForFunction((name) => window.__game?.director.sceneName === name, options.scene, {
       timeout: 30_000,

@@ -1,4 +1,4 @@
-import type { SceneContext } from '../engine/core/Director';
+import { DESIGN_WIDTH, type SceneContext } from '../engine/core/Director';
 import { registerPetArt } from '../art/pets';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { Game } from '../Game/Game';
@@ -34,7 +34,7 @@ export function buildGameScene({ engine, canvas }: SceneContext): void {
   addMainCamera(canvas, game, addScreenEdge(game, canvas.width, canvas.height));
 
   const UI = child(canvas, 'UI');
-  const hud = addHud(UI, canvas.height);
+  const hud = addHud(UI, canvas.height, engine.services.screen.safeAreaIn(DESIGN_WIDTH).top);
   addGameUI(UI, hud.top, pair, canvas.width, canvas.height);
   addTipManager(canvas, { game, UI, transition: addTransition(canvas, true) });
 

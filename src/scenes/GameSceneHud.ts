@@ -45,10 +45,10 @@ const drawGaugeBar: Drawing = (g) => {
 /**
  * The top bar in "Canvas/UI": "TopNode/starNode/starBg1..3", the slots a collected star flies into, and the
  * cooling gauge "TopNode/coolingNode/lenQue_hp", whose bar the controller stretches to its fill. The bar
- * sits `visibleHeight` / 2 − 80 above the screen's centre.
+ * sits `visibleHeight` / 2 − 80 above the screen's centre, and `safeTop` lower on a notched phone.
  */
-export function addHud(UI: Node, visibleHeight: number): HudNodes {
-  const top = child(UI, 'TopNode', 0, visibleHeight / 2 - TOP_MARGIN);
+export function addHud(UI: Node, visibleHeight: number, safeTop = 0): HudNodes {
+  const top = child(UI, 'TopNode', 0, visibleHeight / 2 - TOP_MARGIN - safeTop);
   const stars = child(top, 'starNode', 360 - SLOT_GAP * 1.5 - 24, 0);
   for (let i = 1; i <= 3; i++) drawOn(child(stars, `starBg${i}`, (i - 2) * SLOT_GAP, 0), 'hud star slot', SLOT, SLOT, drawSlot);
   const cooling = drawOn(child(top, 'coolingNode', -360 + 24 + frameWidth / 2, 0), 'hud gauge frame', frameWidth, frameHeight, drawGaugeFrame);

@@ -1,4 +1,4 @@
-import type { SceneContext } from '../engine/core/Director';
+import { DESIGN_WIDTH, type SceneContext } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { ParticleSystem } from '../engine/anim/ParticleSystem';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
@@ -29,10 +29,12 @@ const LOGO_Y_BELOW_TOP = 330;
  * offers and the energy countdown, the draggable logo over the hidden egg, the main-menu buttons, level
  * select and the other panels (hidden until opened), the egg celebration, the tip layer and the transition.
  */
-export function buildMenuScene({ canvas }: SceneContext): void {
+export function buildMenuScene({ engine, canvas }: SceneContext): void {
   const w = canvas.width;
   const h = canvas.height;
   const top = h / 2;
+  // The counters sit below a notch, the corner links above a home bar.
+  const safe = engine.services.screen.safeAreaIn(DESIGN_WIDTH);
   const menu = child(canvas, 'Menu').addComponent(Menu);
   const on = (e: unknown, d: string) => menu.touchHanler(e as { node?: Node }, d);
 
@@ -42,7 +44,7 @@ export function buildMenuScene({ canvas }: SceneContext): void {
   menu.bgNode = bg;
   drawOn(child(canvas, 'ground', 0, -top + 130), 'menu ground', w, 260, drawMenuGround(w));
 
-  const counters = child(canvas, 'counters', 0, top - 70);
+  const counters = child(canvas, 'counters', 0, top - 70 - safe.top);
   drawOn(child(counters, 'goid', -200, 0), 'menu gold pill', PILL_W, PILL_H, drawPill('coin'));
   menu.goidLabel = labelOn(child(counters, 'goidLabel', -180, 2), '0', { size: 36, bold: true, color: UI_GOLD, outline: 4 });
   menuButton(counters, 'goidAdd', -55, 0, PLUS_SIZE, PLUS_SIZE, drawPlus, on, '金币获取', menu);
@@ -79,12 +81,12 @@ export function buildMenuScene({ canvas }: SceneContext): void {
   const snacks = menuButton(buttons, 'snacks', 0, -330, ICON_SIZE, ICON_SIZE, drawSnackIcon, on, '抽奖界面', menu);
   snacks.active = false;
   menu.snacksButtonNode = snacks;
-  const privacy = child(canvas, 'privacy', -250, -top + 40);
+  const privacy = child(canvas, 'privacy', -250, -top + 40 + safe.bottom);
   privacy.setSize(200, 60);
   labelOn(privacy, '隐私政策', { size: 26, color: UI_CREAM, outline: 3 });
   privacy.addComponent(Button).clickEvents.push({ handler: () => menu.clickYinSi(), owner: menu });
   // The developer access: an unmarked corner that counts taps.
-  const developer = child(canvas, 'developerAccess', w / 2 - 60, -top + 60);
+  const developer = child(canvas, 'developerAccess', w / 2 - 60, -top + 60 + safe.bottom);
   developer.setSize(120, 120);
   const access = developer.addComponent(Button);
   access.transition = 'none';

@@ -113,6 +113,28 @@ describe('unlocking on phones', () => {
     await settle();
     expect(ctx.state).toBe('running');
   });
+
+  it('comes back after the phone itself stopped the sound in the background, at once or on the next touch', async () => {
+    ctx.state = 'running';
+    out.unlock();
+    out.play(theme, { loop: true });
+    ctx.state = 'interrupted';
+    page.setHidden(true);
+    page.setHidden(false);
+    await settle();
+    expect(ctx.state).toBe('running');
+
+    ctx.state = 'interrupted';
+    ctx.resumeBehaviour = 'refuse';
+    page.setHidden(true);
+    page.setHidden(false);
+    await settle();
+    expect(ctx.state).toBe('interrupted');
+    ctx.resumeBehaviour = 'run';
+    gestures.dispatchEvent(new Event('touchend'));
+    await settle();
+    expect(ctx.state).toBe('running');
+  });
 });
 
 describe('playing', () => {

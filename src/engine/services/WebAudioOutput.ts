@@ -195,6 +195,10 @@ export class WebAudioOutput implements AudioOutput {
     } else if (!hidden && this.quietWhileHidden) {
       this.quietWhileHidden = false;
       this.requestResume(ctx);
+    } else if (!hidden && this.gestured && ctx.state !== 'running' && ctx.state !== 'closed') {
+      // The phone stopped the sound itself while the game was away (a call, another app's audio). Where
+      // the browser refuses a resume without a touch, the next touch unlocks again.
+      this.requestResume(ctx);
     }
   }
 

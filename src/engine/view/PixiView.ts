@@ -4,6 +4,7 @@ import { DESIGN_WIDTH } from '../core/Director';
 import type { LoadedImage } from '../services/ImageLoader';
 import { FontGate, type FontLoaderLike } from './FontGate';
 import { focusTappedEditBox } from './focusTappedEditBox';
+import { SafeAreaProbe } from './safeAreaProbe';
 import { frameLayout, type FrameLayout } from './frameLayout';
 import { PointerBridge } from './PointerBridge';
 import { TreeMirror } from './TreeMirror';
@@ -45,6 +46,7 @@ export class PixiView {
   private readonly mirror: TreeMirror;
   private readonly fonts: FontGate;
   private readonly pointers: PointerBridge;
+  private readonly insets: SafeAreaProbe;
   private readonly textures = new Map<string, Texture | 'loading' | 'failed'>();
   private readonly off: Array<() => void> = [];
   private dirty = true;
@@ -113,6 +115,7 @@ export class PixiView {
     Object.assign(canvas.style, { position: 'absolute', left: '0', top: '0', touchAction: 'none', display: 'block' });
     this.frame.append(canvas, this.overlay);
     host.append(this.frame);
+    this.insets = new SafeAreaProbe(host);
     app.stage.addChild(this.world);
 
     registerDefaultViews();
@@ -214,6 +217,8 @@ export class PixiView {
     // The frame-rate watch may have stepped below the device's resolution; a resize keeps that step.
     const layout = this.governor ? { ...device, resolution: Math.min(device.resolution, this.governor.resolution) } : device;
     const was = this.layoutNow;
+    // Turning a phone moves its notch without always changing the frame's size.
+    this.engine.services.screen.setSafeArea(this.insets.read(layout));
     if (layout.width === was.width && layout.height === was.height && layout.resolution === was.resolution) return;
     this.applyLayout(layout);
     this.render(true);
@@ -224,6 +229,7 @@ export class PixiView {
     for (const f of this.off) f();
     this.off.length = 0;
     this.pointers.destroy();
+    this.insets.destroy();
     this.mirror.clear();
     this.frame.remove();
     this.app.destroy({ removeView: true }, { children: true });
@@ -243,6 +249,7 @@ export class PixiView {
     this.world.scale.set(layout.scale);
     this.world.position.set(0, layout.visibleHeight * layout.scale);
     this.engine.services.screen.resize(layout.width, layout.height);
+    this.engine.services.screen.setSafeArea(this.insets.read(layout));
     this.applyCanvasSize();
     this.dirty = true;
   }
