@@ -38,6 +38,10 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     expect(await game.page.evaluate(() => window.__game!.find('Canvas/game/level1')?.activeInHierarchy)).toBe(true);
     await game.stepFrames(30);
     await game.screenshot(`boot-${name}-3-level1`);
+    // Two seconds in, level 1's tutorial prompt, drawn from the font's small piece like the story.
+    await game.stepFrames(120);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/UI/guidanceNode')?.activeInHierarchy)).toBe(true);
+    await game.screenshot(`boot-${name}-3-level1-tutorial`);
     expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":27');
 
     // The second launch, same profile: straight from the loading screen to the main menu, where the guide
