@@ -69,6 +69,21 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     await game.screenshot(`boot-${name}-6-menu`);
     expect(await game.page.evaluate(() => window.__game!.find('Canvas/GuideNode')!.activeInHierarchy)).toBe(false);
 
+    // The counters' "+" buttons: the energy one opens the free-energy offer, the gold one the free-gold
+    // offer, each fetching its code (and the rest of the font) on this first opening.
+    for (const [button, panel] of [['tiliAdd', 'tili'], ['goidAdd', 'goid']] as const) {
+      await game.tapNode(`Canvas/counters/${button}`);
+      await game.stepFrames(2);
+      await game.page.waitForFunction((p) => window.__game!.find(p)?.getChildByName('currentNode') != null, `Canvas/panels/${panel}`, { timeout: 30_000 });
+      await game.stepFrames(10);
+      await game.page.evaluate(() => document.fonts.ready);
+      await game.stepFrames(50);
+      expect(await game.page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy, `Canvas/panels/${panel}`)).toBe(true);
+      await game.screenshot(`boot-${name}-6-menu-${panel}-offer`);
+      await game.page.evaluate((p) => (window.__game!.find(p)!.active = false), `Canvas/panels/${panel}`);
+      await game.stepFrames(5);
+    }
+
     // Level select: the first chapter, the closed second chapter under its unlock panel, back to the first.
     await game.tapNode('Canvas/menu/kaishiButton');
     await game.stepFrames(60);
