@@ -109,6 +109,26 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     await game.stepFrames(40);
     await game.screenshot(`boot-${name}-10-level2`);
     expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":24');
+
+    // The way home from the pause panel: the menu opens on level select, on the first chapter's page.
+    await game.tapNode('Canvas/UI/TopNode/pauseButton');
+    await game.stepFrames(15);
+    const interstitial = 'Canvas/AdPreviewInterstitial/card/closeButton';
+    if (await game.page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy === true, interstitial)) {
+      await game.tapNode(interstitial);
+      await game.stepFrames(2);
+    }
+    await game.tapNode('Canvas/UI/pauseNode/currentNode/homeButton');
+    for (let i = 0; i < 20 && (await sceneName(game)) !== 'MenuScene'; i++) await game.stepFrames(30);
+    expect(await sceneName(game)).toBe('MenuScene');
+    await game.stepFrames(60);
+    await game.screenshot(`boot-${name}-11-home-level-select`);
+    const home = await game.page.evaluate((path) => {
+      const view = window.__game!.find(path)!;
+      const pageView = view.components.find((c) => 'currentPageIndex' in c) as unknown as { currentPageIndex: number };
+      return { open: view.activeInHierarchy, page: pageView.currentPageIndex };
+    }, pages);
+    expect(home).toEqual({ open: true, page: 0 });
     expect(game.errors).toEqual([]);
     await game.close();
   });
