@@ -7,7 +7,7 @@ const ROOT = dirname(fileURLToPath(import.meta.url));
 
 /**
  * Writes precache.json beside the build: the files the offline worker (public/sw.js) stores on install,
- * the game font's two files among them.
+ * the game font's four files (two pieces of each weight) among them.
  */
 function precacheList(): Plugin {
   return {
