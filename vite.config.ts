@@ -87,11 +87,17 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // The renderer and the physics engine change less often than the game: their own chunks stay
-        // cached across game updates.
+        // cached across game updates. The game's engine comes in two chunks: what the first screen runs
+        // ($initial: the entry's static imports) and the rest, which the scenes and panels loaded on demand
+        // share. Left to the automatic split, those would cut it into a dozen tiny shared chunks (components,
+        // tweens, buttons…), each a request and a compression dictionary of its own: in two pieces a first
+        // visit fetches 13 files and about 5 KB less, and the first screen no more than before.
         codeSplitting: {
           groups: [
             { name: 'pixi', test: /[\\/]node_modules[\\/]pixi\.js[\\/]/, priority: 20 },
             { name: 'planck', test: /[\\/]node_modules[\\/]planck[\\/]/, priority: 20 },
+            { name: 'engineBoot', test: /[\\/]src[\\/]engine[\\/]/, tags: ['$initial'], priority: 11 },
+            { name: 'engine', test: /[\\/]src[\\/]engine[\\/]/, priority: 10 },
           ],
         },
       },

@@ -38,6 +38,10 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     expect(await game.page.evaluate(() => window.__game!.find('Canvas/game/level1')?.activeInHierarchy)).toBe(true);
     await game.stepFrames(30);
     await game.screenshot(`boot-${name}-3-level1`);
+    // Two seconds in, level 1's tutorial prompt, drawn from the font's small piece like the story.
+    await game.stepFrames(120);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/UI/guidanceNode')?.activeInHierarchy)).toBe(true);
+    await game.screenshot(`boot-${name}-3-level1-tutorial`);
     expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":27');
 
     // The second launch, same profile: straight from the loading screen to the main menu, where the guide
@@ -65,6 +69,21 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     await game.screenshot(`boot-${name}-6-menu`);
     expect(await game.page.evaluate(() => window.__game!.find('Canvas/GuideNode')!.activeInHierarchy)).toBe(false);
 
+    // The counters' "+" buttons: the energy one opens the free-energy offer, the gold one the free-gold
+    // offer, each fetching its code (and the rest of the font) on this first opening.
+    for (const [button, panel] of [['tiliAdd', 'tili'], ['goidAdd', 'goid']] as const) {
+      await game.tapNode(`Canvas/counters/${button}`);
+      await game.stepFrames(2);
+      await game.page.waitForFunction((p) => window.__game!.find(p)?.getChildByName('currentNode') != null, `Canvas/panels/${panel}`, { timeout: 30_000 });
+      await game.stepFrames(10);
+      await game.page.evaluate(() => document.fonts.ready);
+      await game.stepFrames(50);
+      expect(await game.page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy, `Canvas/panels/${panel}`)).toBe(true);
+      await game.screenshot(`boot-${name}-6-menu-${panel}-offer`);
+      await game.page.evaluate((p) => (window.__game!.find(p)!.active = false), `Canvas/panels/${panel}`);
+      await game.stepFrames(5);
+    }
+
     // Level select: the first chapter, the closed second chapter under its unlock panel, back to the first.
     await game.tapNode('Canvas/menu/kaishiButton');
     await game.stepFrames(60);
@@ -90,6 +109,26 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     await game.stepFrames(40);
     await game.screenshot(`boot-${name}-10-level2`);
     expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":24');
+
+    // The way home from the pause panel: the menu opens on level select, on the first chapter's page.
+    await game.tapNode('Canvas/UI/TopNode/pauseButton');
+    await game.stepFrames(15);
+    const interstitial = 'Canvas/AdPreviewInterstitial/card/closeButton';
+    if (await game.page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy === true, interstitial)) {
+      await game.tapNode(interstitial);
+      await game.stepFrames(2);
+    }
+    await game.tapNode('Canvas/UI/pauseNode/currentNode/homeButton');
+    for (let i = 0; i < 20 && (await sceneName(game)) !== 'MenuScene'; i++) await game.stepFrames(30);
+    expect(await sceneName(game)).toBe('MenuScene');
+    await game.stepFrames(60);
+    await game.screenshot(`boot-${name}-11-home-level-select`);
+    const home = await game.page.evaluate((path) => {
+      const view = window.__game!.find(path)!;
+      const pageView = view.components.find((c) => 'currentPageIndex' in c) as unknown as { currentPageIndex: number };
+      return { open: view.activeInHierarchy, page: pageView.currentPageIndex };
+    }, pages);
+    expect(home).toEqual({ open: true, page: 0 });
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -38,6 +38,8 @@ describe('the first visit', () => {
     await page.waitForFunction(() => window.__game!.find('Canvas/juqing')?.activeInHierarchy === true, null, { timeout: 30_000 });
     await game.tapNode('Canvas/juqing/continue');
     await page.waitForFunction(() => window.__game!.find('Canvas/game/level1')?.activeInHierarchy === true, null, { timeout: 30_000 });
+    // Level 1 shows its tutorial prompt two seconds in: the visit counts what that text fetches too.
+    await page.waitForFunction(() => window.__game!.find('Canvas/UI/guidanceNode')?.activeInHierarchy === true, null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     // The browser tests play the developer build; its developer-tools chunk is not part of a player's visit.
     const files = (await Promise.all(fetched)).filter((f) => !/\/developerTools-[^/]*\.js$/.test(f.url));
@@ -45,8 +47,9 @@ describe('the first visit', () => {
     console.log(`first visit, level 1: ${files.length} files, ${(total / 1024).toFixed(1)} KB\n` + files.map((f) => `  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  ${f.url}`).join('\n'));
     expect(game.errors).toEqual([]);
     expect(total / 1024).toBeLessThanOrEqual(FIRST_LEVEL_BUDGET_KB);
-    // The loading screen and the story draw their texts in one weight: the other is left for later.
-    expect(files.filter((f) => /game-font-/.test(f.url)).length).toBeLessThanOrEqual(1);
+    // The loading screen, the story and level 1 draw their texts in one weight and from the font's small boot
+    // piece: the other weight and the large piece are left for the menu and the panels.
+    expect(files.filter((f) => /game-font-/.test(f.url)).map((f) => f.url)).toEqual([expect.stringMatching(/game-font-700-boot-/)]);
     await game.close();
   });
 });

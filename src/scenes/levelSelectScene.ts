@@ -22,6 +22,9 @@ const PAGES_Y = -110;
 const GRID_X = [-200, 0, 200];
 const GRID_Y = [250, 60, -130];
 
+/** How far below the screen's top the header (the way back, the title) sits. */
+const HEADER_BELOW_TOP = 195;
+
 /**
  * Level select, a panel of the menu scene: a header with the way back, the four chapter pages in a paged
  * view, and the unlock panel over a closed chapter.
@@ -36,8 +39,9 @@ export function buildLevelSelect(panels: Node): Node {
   const on: TouchHandler = (e, d) => level.touchHanler(e, d);
   drawOn(child(root, 'backdrop'), 'level select sky', canvas.width, canvas.height, drawSky(canvas.width, canvas.height));
 
-  menuButton(root, 'back', -290, top - 170, 100, 100, drawBack, on, '返回主页', level);
-  labelOn(child(root, 'title', 30, top - 170), '选择关卡', { size: 50, bold: true, color: UI_CREAM, outline: 6 });
+  // The header sits below the energy countdown, which the menu's counters keep on top of every panel.
+  menuButton(root, 'back', -290, top - HEADER_BELOW_TOP, 100, 100, drawBack, on, '返回主页', level);
+  labelOn(child(root, 'title', 30, top - HEADER_BELOW_TOP), '选择关卡', { size: 50, bold: true, color: UI_CREAM, outline: 6 });
 
   const view = child(root, 'levelPageView', 0, PAGES_Y);
   view.setSize(canvas.width, PAGE_H);
@@ -55,7 +59,7 @@ export function buildLevelSelect(panels: Node): Node {
   level.viewNode1 = unlock.small;
   level.viewNode2 = unlock.large;
   level.jieSuoTextNode = unlock.text;
-  const more = child(root, 'gengDuoGame', 280, top - 170);
+  const more = child(root, 'gengDuoGame', 280, top - HEADER_BELOW_TOP);
   more.active = false;
   level.gengDuoGameNode = more;
   return root;

@@ -21,6 +21,7 @@ function pine(g: VectorCanvas, x: number, y: number, s: number, c: number): void
   g.poly([x - s * 0.6, y + s * 0.3, x, y + s * 1.6, x + s * 0.6, y + s * 0.3], true).fill(c).stroke(UI_INK, 4);
 }
 
+/** A snow-capped peak `w` wide on the ground; keep it inside the card (x ± w/2 within 20..640). */
 function peak(g: VectorCanvas, x: number, w: number, h: number, c: number, snow: number): void {
   g.poly([x - w / 2, 60, x, 60 + h, x + w / 2, 60], true).fill(c).stroke(UI_INK, 4);
   g.poly([x - w * 0.15, 60 + h * 0.7, x, 60 + h, x + w * 0.15, 60 + h * 0.7], true).fill(snow);
@@ -43,14 +44,14 @@ export const CHAPTER_LOOKS: readonly ChapterLook[] = [
   },
   {
     sky: 0xe8e2f8, ground: 0x9fcf7a, deco: (g) => {
-      peak(g, 120, 260, 180, 0x9aa7c9, 0xffffff);
-      peak(g, 540, 300, 220, 0x8895bb, 0xffffff);
+      peak(g, 140, 240, 180, 0x9aa7c9, 0xffffff);
+      peak(g, 510, 260, 220, 0x8895bb, 0xffffff);
     },
   },
   {
     sky: 0xdff4ff, ground: 0xe6f4fb, deco: (g) => {
-      peak(g, 110, 220, 240, 0xa9dcf2, 0xffffff);
-      peak(g, 560, 260, 200, 0x8fcde9, 0xffffff);
+      peak(g, 130, 220, 240, 0xa9dcf2, 0xffffff);
+      peak(g, 520, 240, 200, 0x8fcde9, 0xffffff);
       g.ellipse(330, 60, 120, 18).fill(0xbfe7f7);
     },
   },
