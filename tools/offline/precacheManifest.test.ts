@@ -95,7 +95,7 @@ describe("the player build's offline worker", () => {
       const name = level.replace(/\.tmj$/, '');
       expect([...stored.keys()].some((url) => url.startsWith(`assets/${name}-`) && url.endsWith('.js')), level).toBe(true);
     }
-    expect([...stored.keys()].filter((url) => url.endsWith('.woff2'))).toHaveLength(2);
+    expect([...stored.keys()].filter((url) => url.endsWith('.woff2'))).toHaveLength(4);
 
     const webManifest = JSON.parse(files.get('manifest.webmanifest')!.toString()) as { icons: { src: string }[] };
     for (const icon of webManifest.icons) expect(stored.has(icon.src), icon.src).toBe(true);
