@@ -24,6 +24,11 @@ export interface PixiViewOptions {
    * down from the device's own when frames run long: for tests and benchmarks that need a fixed picture.
    */
   resolution?: number;
+  /**
+   * Settles once the browser's GPU side is awake (see warmUpGpu); the view makes its WebGL context after it,
+   * so that the context does not hold the page while the GPU process starts.
+   */
+  gpuAwake?: Promise<void>;
 }
 
 /** The range a pinned resolution is held to. */
@@ -84,6 +89,7 @@ export class PixiView {
       // and filter modules, which would otherwise be fetched before the first frame.
       manageImports: false,
     };
+    await options.gpuAwake;
     app.renderer = await createRenderer(init);
     // What Application.init does once it has its renderer: its plugins (ticker, resize) set themselves up.
     for (const plugin of Application._plugins) plugin.init.call(app, init);

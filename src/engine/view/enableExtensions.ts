@@ -1,5 +1,5 @@
 /** The WebGL extensions Pixi's renderer asks for when it starts, in its order. */
-const PIXI_EXTENSIONS = [
+export const PIXI_EXTENSIONS: readonly string[] = [
   'EXT_texture_filter_anisotropic',
   'OES_texture_float_linear',
   'WEBGL_compressed_texture_s3tc',
