@@ -1,26 +1,8 @@
-import { PIXI_EXTENSIONS } from './enableExtensions';
-
 /**
- * Runs in a worker: opens a WebGL context on an OffscreenCanvas, turns on the extensions the renderer will
- * ask for, drops the context and says whether it got one. Plain JavaScript, for a worker of its own.
+ * Runs in a worker: opens a WebGL context on an OffscreenCanvas (which wakes the GPU side), then says so.
+ * Plain JavaScript, for a worker of its own; the context goes with the worker.
  */
-const WORKER_SOURCE = `onmessage = (event) => {
-  let ok = false;
-  try {
-    const canvas = new OffscreenCanvas(1, 1);
-    const gl = canvas.getContext('webgl2') || canvas.getContext('webgl');
-    if (gl) {
-      const supported = new Set(gl.getSupportedExtensions() || []);
-      for (const name of event.data) if (supported.has(name)) gl.getExtension(name);
-      ok = true;
-      const lose = gl.getExtension('WEBGL_lose_context');
-      if (lose) lose.loseContext();
-    }
-  } catch (err) {
-    ok = false;
-  }
-  postMessage(ok);
-};`;
+const WORKER_SOURCE = `onmessage=()=>{try{new OffscreenCanvas(1,1).getContext('webgl2')?.getSupportedExtensions()}catch(e){}postMessage(0)}`;
 
 /** As much of a Worker as the warm-up uses. */
 export interface WarmUpWorker {
@@ -30,7 +12,7 @@ export interface WarmUpWorker {
   terminate(): void;
 }
 
-/** Starts a worker running `source`; null where the browser has no workers or refuses this one. */
+/** Starts a worker running `source`; null where the browser has no workers or no OffscreenCanvas. */
 export type StartWorker = (source: string) => WarmUpWorker | null;
 
 /**
@@ -41,41 +23,36 @@ export type StartWorker = (source: string) => WarmUpWorker | null;
  * promise to the view, which waits for it before making its context.
  *
  * Settles when the worker is done, has failed, or `mostMs` has passed (milliseconds); never rejects.
- * Where there is no worker or no OffscreenCanvas it settles at once and the context is made as before.
+ * Where there is no worker it settles at once and the context is made as before.
  */
 export function warmUpGpu(mostMs = 1500, start: StartWorker = blobWorker): Promise<void> {
-  if (typeof OffscreenCanvas === 'undefined' && start === blobWorker) return Promise.resolve();
-  let worker: WarmUpWorker | null;
-  try {
-    worker = start(WORKER_SOURCE);
-  } catch {
-    worker = null;
-  }
-  if (!worker) return Promise.resolve();
-  const running = worker;
-  return new Promise<void>((resolve) => {
+  return new Promise((resolve) => {
+    let worker: WarmUpWorker | null = null;
     const done = (): void => {
       clearTimeout(timer);
-      running.onmessage = null;
-      running.onerror = null;
-      running.terminate();
+      worker?.terminate();
       resolve();
     };
     const timer = setTimeout(done, mostMs);
-    running.onmessage = done;
-    running.onerror = done;
-    running.postMessage(PIXI_EXTENSIONS);
+    try {
+      worker = start(WORKER_SOURCE);
+    } catch {
+      // Refused (a page policy, say): the view makes its context without the warm-up.
+    }
+    if (!worker) return done();
+    worker.onmessage = worker.onerror = done;
+    worker.postMessage(0);
   });
 }
 
-/** A classic worker from a source text, through a blob address (revoked when the worker is ended). */
+/** A classic worker from a source text, through a blob address (given up when the worker ends). */
 function blobWorker(source: string): WarmUpWorker | null {
-  if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return null;
   const address = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
   const worker = new Worker(address);
-  const terminate = worker.terminate.bind(worker);
+  const end = worker.terminate.bind(worker);
   worker.terminate = () => {
-    terminate();
+    end();
     URL.revokeObjectURL(address);
   };
   return worker;
