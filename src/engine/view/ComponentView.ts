@@ -21,7 +21,8 @@ export interface ComponentView {
   bounds?(): LocalBox | null;
   /**
    * The box (node space, y up) outside which this view hides everything its node draws, children included
-   * (a clipping mask), so that what lies wholly outside it is culled. Absent or null: it clips nothing.
+   * (a clipping mask), so that what lies wholly outside it is culled; an opaque drawing under a clip covers
+   * nothing. Absent or null: it clips nothing.
    */
   clipsTo?(): ClipBox | null;
   /**

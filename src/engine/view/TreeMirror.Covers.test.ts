@@ -80,6 +80,7 @@ describe('an opaque drawing over the whole screen', () => {
     ['is turned', (n) => (n.backdrop.angle = 2)],
     ['goes', (n) => (n.panel.active = false)],
     ['is clipped by a mask', (n) => n.panel.addComponent(Mask)],
+    ['has a window cut in it (under an inverted mask)', (n) => (n.panel.addComponent(Mask).inverted = true)],
   ])('shows everything again as soon as it %s', (_case, change) => {
     const nodes = menu();
     sync();

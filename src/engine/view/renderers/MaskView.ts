@@ -1,14 +1,15 @@
 import { Container, Graphics } from 'pixi.js';
 import type { Mask } from '../../ui/Mask';
 import type { ClipBox, ComponentView } from '../ComponentView';
+import { EVERYWHERE } from '../cullBox';
 import type { NodeView } from '../NodeView';
 
 /**
  * Clips a node (its own drawing and all its children) to its box or the ellipse inside it (or to what lies
  * outside, for an inverted mask), with a stencil shape kept in the node's container. The shape is redrawn
  * only when the box or the outline changes. A box mask tells the mirror its box, which culls what lies
- * wholly outside it and switches the stencil off while nothing drawn reaches past the box (a paged view at
- * rest): the stencil is written and cleared over the whole box every frame it is on.
+ * wholly outside it and switches the stencil off while nothing drawn on screen reaches past the box (a
+ * paged view): the stencil is written and cleared over the whole box every frame it is on.
  */
 export class MaskView implements ComponentView {
   /** Masks draw nothing themselves. */
@@ -58,16 +59,21 @@ export class MaskView implements ComponentView {
     }
   }
 
-  clipsTo(): ClipBox | null {
-    if (this.mask.inverted) return null;
+  /** The node's box; for an inverted mask, which shows only what lies outside it, the whole world, never exact. */
+  clipsTo(): ClipBox {
     const node = this.mask.node;
-    const box = this.clipBox.box;
-    box.width = Math.max(0, node.width);
-    box.height = Math.max(0, node.height);
-    box.x = -node.anchorX * box.width;
-    box.y = -node.anchorY * box.height;
-    this.clipBox.exact = this.mask.shape === 'rect';
-    return this.clipBox;
+    const clip = this.clipBox;
+    if (this.mask.inverted) {
+      Object.assign(clip.box, EVERYWHERE);
+      clip.exact = false;
+      return clip;
+    }
+    clip.box.width = Math.max(0, node.width);
+    clip.box.height = Math.max(0, node.height);
+    clip.box.x = -node.anchorX * clip.box.width;
+    clip.box.y = -node.anchorY * clip.box.height;
+    clip.exact = this.mask.shape === 'rect';
+    return clip;
   }
 
   setClipNeeded(needed: boolean): void {
