@@ -9,6 +9,7 @@ import { Screen } from './engine/services/Screen';
 import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
 import { keepPageStill } from './engine/view/keepPageStill';
+import { warmUpGpu } from './engine/view/warmUpGpu';
 import { registerGameFont } from './gameFont';
 import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
 import { GAME_SCENE, LOAD_PACKAGES_SCENE } from './scenes/sceneNames';
@@ -24,6 +25,8 @@ const DEVELOPER_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'develop
 
 async function boot(): Promise<void> {
   keepPageStill(document);
+  // First of all: the GPU side wakes on a worker while the page sets itself up.
+  const gpuAwake = warmUpGpu();
   const developer = DEVELOPER_BUILD ? await import('./developerTools') : null;
   registerGameFont();
   const host = document.getElementById('app') ?? document.body;
@@ -37,7 +40,7 @@ async function boot(): Promise<void> {
   });
   registerScenes(engine);
   developer?.registerDeveloperScenes(engine);
-  const view = await PixiView.create(engine, { host, resolution: pinnedResolution() });
+  const view = await PixiView.create(engine, { host, resolution: pinnedResolution(), gpuAwake });
   const first = developer?.startDeveloperTools(engine, view, location.search) ?? firstScene();
   // The first texts of a menu or loading screen wait for the game font (or its timeout) so nothing flashes;
   // the start and loading screens write in bold alone. A level shows no text when it opens: it starts at

@@ -14,7 +14,7 @@ import { drawChunkyButton } from '../art/ui/menuArt';
 import { drawSky } from '../art/ui/loadArt';
 import { UI_CREAM, UI_INK, UI_ORANGE } from '../art/ui/uiPalette';
 import { menuButton, panelRoot, type TouchHandler } from './menuParts';
-import { child, drawOn, labelOn } from './sceneParts';
+import { backdropOn, child, drawOn, labelOn } from './sceneParts';
 
 /** The chapters' titles; the second carries the title-tap egg. */
 export const CHAPTER_TITLES: readonly string[] = ['翠绿森林', '寂静山谷', '冰封冰川', '炎热沙漠'];
@@ -37,7 +37,7 @@ export function buildLevelSelect(panels: Node): Node {
   root.addComponent(BlockInputEvents);
   const level = root.addComponent(Level);
   const on: TouchHandler = (e, d) => level.touchHanler(e, d);
-  drawOn(child(root, 'backdrop'), 'level select sky', canvas.width, canvas.height, drawSky(canvas.width, canvas.height));
+  backdropOn(child(root, 'backdrop'), 'level select sky', canvas.width, canvas.height, drawSky(canvas.width, canvas.height));
 
   // The header sits below the energy countdown, which the menu's counters keep on top of every panel.
   menuButton(root, 'back', -290, top - HEADER_BELOW_TOP, 100, 100, drawBack, on, '返回主页', level);

@@ -46,3 +46,13 @@ export function labelOn(node: Node, text: string, look: LabelLook = {}): Label {
   }
   return label;
 }
+
+/**
+ * Like `drawOn`, for a drawing that paints its whole frame opaque (a full-screen panel's sky): while it
+ * covers the screen, the screens under it are not drawn.
+ */
+export function backdropOn(node: Node, frameName: string, w: number, h: number, drawing: Drawing): Node {
+  node.setSize(w, h);
+  node.addComponent(Sprite).spriteFrame = SpriteFrame.backdrop(frameName, w, h, drawing);
+  return node;
+}

@@ -68,16 +68,23 @@ export const CHAPTER_LOOKS: readonly ChapterLook[] = [
 export function drawChapterCard(chapter: number): Drawing {
   const look = CHAPTER_LOOKS[chapter - 1] ?? CHAPTER_LOOKS[0];
   return (g) => {
-    g.roundRect(0, 0, PAGE_W, PAGE_H - 10, 40).fill(UI_INK, 0.3);
-    g.roundRect(0, 10, PAGE_W, PAGE_H - 10, 40).fill(look.sky).stroke(UI_INK, UI_OUTLINE);
+    // Only the shadow's lower edge shows below the card: the card, opaque, would hide the rest.
+    g.roundRect(0, 0, PAGE_W, 100, 40).fill(UI_INK, 0.3);
+    // The outline stays inside the card's box, so the paged view need not clip the card's top edge.
+    g.roundRect(0, 10, PAGE_W, PAGE_H - 10 - UI_OUTLINE / 2, 40).fill(look.sky).stroke(UI_INK, UI_OUTLINE);
     g.roundRect(UI_OUTLINE, 10 + UI_OUTLINE, PAGE_W - 2 * UI_OUTLINE, 140, 34).fill(look.ground);
     look.deco(g);
   };
 }
 
+/** The lower edge of a level button's shadow, all that shows under its opaque tile. */
+function levelShadow(g: VectorCanvas): void {
+  g.roundRect(6, 0, LEVEL_BTN - 12, 80, 30).fill(UI_INK, 0.3);
+}
+
 /** An open level's button: a cream tile with a soft top. */
 export const drawLevelOpen: Drawing = (g) => {
-  g.roundRect(6, 0, LEVEL_BTN - 12, LEVEL_BTN - 10, 30).fill(UI_INK, 0.3);
+  levelShadow(g);
   g.roundRect(6, 10, LEVEL_BTN - 12, LEVEL_BTN - 14, 30).fill(UI_CREAM).stroke(UI_INK, UI_OUTLINE);
   g.roundRect(22, LEVEL_BTN * 0.62, LEVEL_BTN - 44, 18, 9).fill(0xffffff, 0.7);
 };
@@ -85,7 +92,7 @@ export const drawLevelOpen: Drawing = (g) => {
 /** A locked level's button: grey with a padlock. */
 export const drawLevelLocked: Drawing = (g) => {
   const c = LEVEL_BTN / 2;
-  g.roundRect(6, 0, LEVEL_BTN - 12, LEVEL_BTN - 10, 30).fill(UI_INK, 0.3);
+  levelShadow(g);
   g.roundRect(6, 10, LEVEL_BTN - 12, LEVEL_BTN - 14, 30).fill(0xb9b1a8).stroke(UI_INK, UI_OUTLINE);
   g.roundRect(c - 26, c - 26, 52, 42, 8).fill(UI_SUN).stroke(UI_INK, 4);
   g.moveTo(c - 16, c + 16).lineTo(c - 16, c + 28).quadraticCurveTo(c, c + 48, c + 16, c + 28).lineTo(c + 16, c + 16)

@@ -13,10 +13,20 @@ export class SpriteFrame {
     readonly drawing: Drawing | null = null,
     /** An http, https or data address, or a texture key the view knows. */
     readonly image: string | null = null,
+    /**
+     * The picture paints every point of its frame fully opaque (a backdrop): whatever a sprite showing it
+     * covers need not be drawn.
+     */
+    readonly opaque = false,
   ) {}
 
   static vector(name: string, width: number, height: number, drawing: Drawing): SpriteFrame {
     return new SpriteFrame(name, width, height, drawing);
+  }
+
+  /** A vector frame whose drawing fills the whole frame with opaque paint (see `opaque`). */
+  static backdrop(name: string, width: number, height: number, drawing: Drawing): SpriteFrame {
+    return new SpriteFrame(name, width, height, drawing, null, true);
   }
 
   static image(name: string, width: number, height: number, address: string): SpriteFrame {

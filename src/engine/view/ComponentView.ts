@@ -19,9 +19,28 @@ export interface ComponentView {
    * Absent: the node's box. null: never culled (e.g. particles that fly far from their emitter).
    */
   bounds?(): LocalBox | null;
+  /**
+   * The box (node space, y up) outside which this view hides everything its node draws, children included
+   * (a clipping mask), so that what lies wholly outside it is culled; an opaque drawing under a clip covers
+   * nothing. Absent or null: it clips nothing.
+   */
+  clipsTo?(): ClipBox | null;
+  /**
+   * Told each rendered frame, after `clipsTo`, whether anything drawn under the node reaches past an exact clip
+   * box: while nothing does, the clipping can be left off.
+   */
+  setClipNeeded?(needed: boolean): void;
+  /** True while the display paints every point of the node's box fully opaque: what lies under it is hidden. */
+  opaque?(): boolean;
   /** Told when the component is disabled or enabled again (the display's visibility is already handled). */
   setShown?(shown: boolean): void;
   destroy(): void;
+}
+
+/** A view's clipping box; `exact` when the clip is the box itself (not an ellipse inside it). */
+export interface ClipBox {
+  box: LocalBox;
+  exact: boolean;
 }
 
 /** Builds the view of one component; `nodeView` lets a view reach its node's container (masks need it). */

@@ -20,6 +20,8 @@ export class NodeView {
   /** The children list and their zIndex values when the containers were last ordered. */
   childrenSeen: readonly Node[] | null = null;
   zSeen: number[] = [];
+  /** The children's views in draw order (as their containers stand), which is the order they are synced in. */
+  drawOrder: NodeView[] = [];
 
   constructor(readonly node: Node) {
     this.container.label = node.name;

@@ -11,7 +11,6 @@ import { TreeMirror } from './TreeMirror';
 import type { ViewContext } from './ViewContext';
 import { registerDefaultViews } from './registerDefaultViews';
 import { ResolutionGovernor, resolutionSteps } from './ResolutionGovernor';
-import { enableExtensions } from './enableExtensions';
 import { warmShaders } from './warmShaders';
 
 /** How the view is set up in the page. */
@@ -25,6 +24,11 @@ export interface PixiViewOptions {
    * down from the device's own when frames run long: for tests and benchmarks that need a fixed picture.
    */
   resolution?: number;
+  /**
+   * Settles once the browser's GPU side is awake (see warmUpGpu); the view makes its WebGL context after it,
+   * so that the context does not hold the page while the GPU process starts.
+   */
+  gpuAwake?: Promise<void>;
 }
 
 /** The range a pinned resolution is held to. */
@@ -86,6 +90,7 @@ export class PixiView {
       // and filter modules, which would otherwise be fetched before the first frame.
       manageImports: false,
     };
+    await options.gpuAwake;
     app.renderer = await createRenderer(init);
     // What Application.init does once it has its renderer: its plugins (ticker, resize) set themselves up.
     for (const plugin of Application._plugins) plugin.init.call(app, init);
@@ -318,11 +323,9 @@ async function createRenderer(options: Partial<ApplicationOptions>): Promise<Ren
     limitBatchTextures(context, BATCH_TEXTURES);
     // Lent to Pixi's GPU capability checks, which would otherwise open a throwaway context (vite.config.ts).
     (globalThis as Record<string, unknown>).__ropePalsWebGL = context;
-    // Without a GPU, making the context, waiting for it to be ready, setting the renderer up and compiling its
-    // shaders each take a tenth of a second or more: each gets a task of its own so that none of them holds
-    // the page for long.
-    await nextTask();
-    await enableExtensions(context, nextTask);
+    // Without a GPU, setting the renderer up and compiling its shaders each take a tenth of a second or more:
+    // each gets a task of its own so that none of them holds the page for long. (Making the context and the
+    // renderer's first requests for extensions waited for the GPU side too, until warmUpGpu woke it first.)
     await nextTask();
     const gl = new WebGLRenderer();
     await gl.init({ ...options, canvas, context: context as WebGL2RenderingContext });

@@ -19,12 +19,11 @@ export interface ViewRect {
   height: number;
 }
 
-/**
- * True when the box, carried to world space by `m`, lies entirely outside the visible rectangle.
- * Uses the world-space bounding box of the four corners, so a rotated box is kept while any corner's
- * bounds still touch the screen (never culls something visible; may draw a little that is not).
- */
-export function isOffscreen(m: Matrix, box: LocalBox, view: ViewRect): boolean {
+/** The world-space bounding box of the last box carried by `worldBounds` (reused: culling allocates nothing). */
+const bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+
+/** The world-space bounding box of the four corners of `box` carried by `m`, in the shared `bounds`. */
+function worldBounds(m: Matrix, box: LocalBox): typeof bounds {
   const x0 = box.x;
   const y0 = box.y;
   const x1 = box.x + box.width;
@@ -38,11 +37,69 @@ export function isOffscreen(m: Matrix, box: LocalBox, view: ViewRect): boolean {
   const cy = m.b * x0 + m.d * y1 + m.ty;
   const dx = m.a * x1 + m.c * y1 + m.tx;
   const dy = m.b * x1 + m.d * y1 + m.ty;
-  const minX = Math.min(ax, bx, cx, dx);
-  const maxX = Math.max(ax, bx, cx, dx);
-  const minY = Math.min(ay, by, cy, dy);
-  const maxY = Math.max(ay, by, cy, dy);
+  bounds.minX = Math.min(ax, bx, cx, dx);
+  bounds.maxX = Math.max(ax, bx, cx, dx);
+  bounds.minY = Math.min(ay, by, cy, dy);
+  bounds.maxY = Math.max(ay, by, cy, dy);
+  return bounds;
+}
+
+/**
+ * True when the box, carried to world space by `m`, lies entirely outside the visible rectangle.
+ * Uses the world-space bounding box of the four corners, so a rotated box is kept while any corner's
+ * bounds still touch the screen (never culls something visible; may draw a little that is not).
+ */
+export function isOffscreen(m: Matrix, box: LocalBox, view: ViewRect): boolean {
+  const b = worldBounds(m, box);
   const left = view.x ?? 0;
   const bottom = view.y ?? 0;
-  return maxX < left || minX > left + view.width || maxY < bottom || minY > bottom + view.height;
+  return b.maxX < left || b.minX > left + view.width || b.maxY < bottom || b.minY > bottom + view.height;
+}
+
+/** A rectangle holding the whole world, to carry a box to world space uncut. */
+export const EVERYWHERE: ViewRect = { x: -1e9, y: -1e9, width: 2e9, height: 2e9 };
+
+/** How far a world rectangle may be missed by and still count as reached (rounding in the transforms). */
+const SLACK = 0.01;
+
+/**
+ * True when what the box, carried to world space by `m`, shows of itself inside `view` (the visible world)
+ * lies wholly inside `rect` (edges included): what reaches past `rect` only off-screen needs no clipping.
+ */
+export function isInside(m: Matrix, box: LocalBox, rect: ViewRect, view: ViewRect): boolean {
+  const b = worldBounds(m, box);
+  const minX = Math.max(b.minX, view.x ?? 0);
+  const maxX = Math.min(b.maxX, (view.x ?? 0) + view.width);
+  const minY = Math.max(b.minY, view.y ?? 0);
+  const maxY = Math.min(b.maxY, (view.y ?? 0) + view.height);
+  const left = rect.x ?? 0;
+  const bottom = rect.y ?? 0;
+  return minX >= left - SLACK && maxX <= left + rect.width + SLACK && minY >= bottom - SLACK && maxY <= bottom + rect.height + SLACK;
+}
+
+/**
+ * The world rectangle a node's box covers (its bounding box when the node is turned), as a rectangle the
+ * size of `within` at most: where it leaves `within`, that part is cut off. Allocates the result.
+ */
+export function clipRect(m: Matrix, box: LocalBox, within: ViewRect): ViewRect {
+  const b = worldBounds(m, box);
+  const left = Math.max(b.minX, within.x ?? 0);
+  const bottom = Math.max(b.minY, within.y ?? 0);
+  const right = Math.min(b.maxX, (within.x ?? 0) + within.width);
+  const top = Math.min(b.maxY, (within.y ?? 0) + within.height);
+  return { x: left, y: bottom, width: Math.max(0, right - left), height: Math.max(0, top - bottom) };
+}
+
+/** True when `m` keeps boxes upright (no turn or shear), so a box's world bounds are the box itself. */
+export function isUpright(m: Matrix): boolean {
+  return Math.abs(m.b) < 1e-9 && Math.abs(m.c) < 1e-9;
+}
+
+/** True when the box, carried to world space by `m` (upright), covers all of `rect`. */
+export function coversRect(m: Matrix, box: LocalBox, rect: ViewRect): boolean {
+  if (!isUpright(m)) return false;
+  const b = worldBounds(m, box);
+  const left = rect.x ?? 0;
+  const bottom = rect.y ?? 0;
+  return b.minX <= left + SLACK && b.maxX >= left + rect.width - SLACK && b.minY <= bottom + SLACK && b.maxY >= bottom + rect.height - SLACK;
 }

@@ -33,29 +33,82 @@ function load(build: (canvas: Node) => void): void {
 const sync = () => mirror.sync(engine.director.scene, screen);
 
 describe('masks', () => {
-  it('clip the node container while enabled, and let go when disabled or removed', () => {
+  const wide = SpriteFrame.vector('wide', 10, 10, (g) => g.rect(0, 0, 10, 10).fill(0x00ff00));
+
+  /** A 200 × 100 mask window over a child drawing of `w` × 50 at `x` (node centres). */
+  function window(w: number, x = 0): { n: Node; inner: Node } {
     let n!: Node;
+    let inner!: Node;
     load((canvas) => {
       n = canvas.addChild(new Node('window'));
       n.setSize(200, 100);
       n.addComponent(Mask);
+      inner = n.addChild(new Node('inner'));
+      inner.setSize(w, 50);
+      inner.setPosition(x, 0);
+      inner.addComponent(Sprite).spriteFrame = wide;
     });
+    return { n, inner };
+  }
+
+  it('clip the node container while enabled, and let go when disabled or removed', () => {
+    const { n } = window(400);
     sync();
     const container = nodeViewOf(n)!.container;
     expect(container.mask).toBeInstanceOf(Graphics);
+    const shape = container.mask as Graphics;
     const mask = n.getComponent(Mask)!;
     mask.enabled = false;
     sync();
     expect(container.mask).toBeFalsy();
+    // Let go of, the shape would be drawn as a white box of its own.
+    expect(shape.visible).toBe(false);
     mask.enabled = true;
     sync();
-    expect(container.mask).toBeInstanceOf(Graphics);
-    const shape = container.mask;
+    expect(container.mask).toBe(shape);
+    expect(shape.visible).toBe(true);
     mask.inverted = true;
     sync();
     expect(container.mask).toBe(shape);
     mask.destroy();
     engine.step();
+    sync();
+    expect(container.mask).toBeFalsy();
+  });
+
+  it.each([
+    { what: 'a drawing wholly inside the box', w: 100, x: 0, clips: false, drawn: true },
+    { what: 'a drawing that reaches past the box', w: 100, x: 80, clips: true, drawn: true },
+    { what: 'a drawing wholly outside the box (a neighbouring page)', w: 100, x: 300, clips: false, drawn: false },
+  ])('clip only while needed: $what', ({ w, x, clips, drawn }) => {
+    const { n, inner } = window(w, x);
+    sync();
+    const container = nodeViewOf(n)!.container;
+    expect(Boolean(container.mask)).toBe(clips);
+    expect(nodeViewOf(inner)!.own.renderable).toBe(drawn);
+  });
+
+  it('clip a turned box, an ellipse and an inverted mask whatever lies inside them', () => {
+    for (const turn of ['angle', 'ellipse', 'inverted'] as const) {
+      const { n } = window(100);
+      const mask = n.getComponent(Mask)!;
+      if (turn === 'angle') n.angle = 30;
+      if (turn === 'ellipse') mask.shape = 'ellipse';
+      if (turn === 'inverted') mask.inverted = true;
+      sync();
+      expect(nodeViewOf(n)!.container.mask, turn).toBeInstanceOf(Graphics);
+    }
+  });
+
+  it('switch clipping on again when a drawing moves across the box edge (a page being swiped)', () => {
+    const { n, inner } = window(100);
+    sync();
+    const container = nodeViewOf(n)!.container;
+    expect(container.mask).toBeFalsy();
+    inner.setPosition(120, 0);
+    sync();
+    expect(container.mask).toBeInstanceOf(Graphics);
+    inner.setPosition(0, 0);
     sync();
     expect(container.mask).toBeFalsy();
   });

@@ -1,12 +1,15 @@
 import { Container, Graphics } from 'pixi.js';
 import type { Mask } from '../../ui/Mask';
-import type { ComponentView } from '../ComponentView';
+import type { ClipBox, ComponentView } from '../ComponentView';
+import { EVERYWHERE } from '../cullBox';
 import type { NodeView } from '../NodeView';
 
 /**
  * Clips a node (its own drawing and all its children) to its box or the ellipse inside it (or to what lies
  * outside, for an inverted mask), with a stencil shape kept in the node's container. The shape is redrawn
- * only when the box or the outline changes.
+ * only when the box or the outline changes. A box mask tells the mirror its box, which culls what lies
+ * wholly outside it and switches the stencil off while nothing drawn on screen reaches past the box (a
+ * paged view): the stencil is written and cleared over the whole box every frame it is on.
  */
 export class MaskView implements ComponentView {
   /** Masks draw nothing themselves. */
@@ -14,7 +17,9 @@ export class MaskView implements ComponentView {
   private readonly shape = new Graphics();
   private drawnKey = '';
   private shown = true;
+  private needed = true;
   private inverse = false;
+  private readonly clipBox: ClipBox = { box: { x: 0, y: 0, width: 0, height: 0 }, exact: true };
 
   constructor(
     private readonly mask: Mask,
@@ -30,7 +35,7 @@ export class MaskView implements ComponentView {
     if (this.mask.inverted !== this.inverse) {
       this.inverse = this.mask.inverted;
       // setMask keeps the option for later re-attachments; a hidden mask must stay detached meanwhile.
-      this.nodeView.container.setMask({ mask: this.shown ? this.shape : null, inverse: this.inverse });
+      this.nodeView.container.setMask({ mask: this.attached() ? this.shape : null, inverse: this.inverse });
     }
     const node = this.mask.node;
     const key = `${this.mask.shape}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${this.mask.segments}`;
@@ -54,9 +59,43 @@ export class MaskView implements ComponentView {
     }
   }
 
+  /** The node's box; for an inverted mask, which shows only what lies outside it, the whole world, never exact. */
+  clipsTo(): ClipBox {
+    const node = this.mask.node;
+    const clip = this.clipBox;
+    if (this.mask.inverted) {
+      Object.assign(clip.box, EVERYWHERE);
+      clip.exact = false;
+      return clip;
+    }
+    clip.box.width = Math.max(0, node.width);
+    clip.box.height = Math.max(0, node.height);
+    clip.box.x = -node.anchorX * clip.box.width;
+    clip.box.y = -node.anchorY * clip.box.height;
+    clip.exact = this.mask.shape === 'rect';
+    return clip;
+  }
+
+  setClipNeeded(needed: boolean): void {
+    if (needed === this.needed) return;
+    this.needed = needed;
+    this.apply();
+  }
+
   setShown(shown: boolean): void {
     this.shown = shown;
-    this.nodeView.container.mask = shown ? this.shape : null;
+    this.apply();
+  }
+
+  private attached(): boolean {
+    return this.shown && this.needed;
+  }
+
+  /** A detached shape is hidden too: Pixi would otherwise draw it, a white box, like any other drawing. */
+  private apply(): void {
+    const on = this.attached();
+    this.shape.visible = on;
+    this.nodeView.container.mask = on ? this.shape : null;
   }
 
   destroy(): void {

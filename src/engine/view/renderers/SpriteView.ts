@@ -2,6 +2,7 @@ import { Container, Graphics, Sprite as PixiSprite } from 'pixi.js';
 import type { Sprite } from '../../ui/Sprite';
 import type { SpriteFrame } from '../../render/SpriteFrame';
 import type { ComponentView } from '../ComponentView';
+import type { LocalBox } from '../cullBox';
 import type { ViewContext } from '../ViewContext';
 import { frameContext } from '../frameContext';
 
@@ -16,6 +17,7 @@ export class SpriteView implements ComponentView {
   private image: PixiSprite | null = null;
   private frameShown: SpriteFrame | null = null;
   private versionShown = -1;
+  private readonly box: LocalBox = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(private readonly sprite: Sprite) {}
 
@@ -46,6 +48,39 @@ export class SpriteView implements ComponentView {
       this.image.setSize(w, h);
       this.image.tint = node.color;
     }
+  }
+
+  /**
+   * What a vector frame really covers, strokes included, in the node's space (scene units, y up): art may
+   * reach a little past its box (an outline on the edge), and a clipping box must know it. Images cover
+   * the node's box.
+   */
+  bounds(): LocalBox {
+    const node = this.sprite.node;
+    const box = this.box;
+    const g = this.graphics;
+    if (!g) {
+      box.x = -node.anchorX * node.width;
+      box.y = -node.anchorY * node.height;
+      box.width = node.width;
+      box.height = node.height;
+      return box;
+    }
+    // The drawing's own bounds are in frame space with y down; the Graphics maps them onto the node box.
+    const b = g.context.bounds;
+    const x0 = g.position.x + g.scale.x * b.minX;
+    const x1 = g.position.x + g.scale.x * b.maxX;
+    const y0 = -(g.position.y + g.scale.y * b.minY);
+    const y1 = -(g.position.y + g.scale.y * b.maxY);
+    box.x = Math.min(x0, x1);
+    box.y = Math.min(y0, y1);
+    box.width = Math.abs(x1 - x0);
+    box.height = Math.abs(y1 - y0);
+    return box;
+  }
+
+  opaque(): boolean {
+    return this.graphics !== null && this.frameShown?.opaque === true;
   }
 
   private rebuild(frame: SpriteFrame | null): void {
