@@ -7,16 +7,28 @@ import { addDemiseNode } from './panels/DemiseNode';
 import { addGuidanceNode } from './panels/GuidanceNode';
 import { addPauseNode } from './panels/PauseNode';
 import { addVictotyNode } from './panels/VictotyNode';
-import { addCatExperiencePanel } from './offers/CatExperiencePanel';
 import { addFreeEnergyPanel } from './offers/FreeEnergyPanel';
 import { addResurgencePanel } from './offers/ResurgencePanel';
+import { AD } from '../Util/AD';
+import { deferredPanel, panelCode } from './deferredPanel';
 import { child } from './sceneParts';
 
+/** The skin trial (from level 2 on), the native-ad cards, the share offer and the promotion icon come later: their code is fetched when wanted. */
+const promotionCode = panelCode(() => import('./offers/menuOffers'));
+type OfferModule = Awaited<ReturnType<typeof promotionCode.load>>;
+
 /**
- * The panels of the game scene that have no screen of their own yet: plain hidden nodes, so the HUD can
- * ask for them and nothing shows. The lottery's component sits on its first child.
+ * The cross-promotion icon, at the right edge below the progress bar, on a host that can open the game it
+ * shows. The Android host opens none, so there it would be a button that does nothing: the icon and its
+ * code stay away. Its holder keeps its place in the drawing order, under the panels.
  */
-const ABSENT_PANELS = ['fenXiangNode', 'chaPingVideNode', 'chaPingVideZuiXiaJiaoNode'] as const;
+function addPromotionIcon(UI: Node, w: number, h: number): void {
+  if (AD.onAndroid) return;
+  const holder = child(UI, 'promotion');
+  const place = (m: OfferModule) => holder.isValid && m.addGameSkipIcon(holder, w / 2 - 90, h / 2 - 360);
+  if (promotionCode.module) place(promotionCode.module);
+  else promotionCode.load().then(place, (error: unknown) => console.warn('the promotion icon could not be loaded', error));
+}
 
 /** Two bursts of confetti, left and right, for a just-found easter egg; hidden until the HUD plays them. */
 function addCelebration(UI: Node, visibleHeight: number): Node {
@@ -50,6 +62,7 @@ export function addGameUI(UI: Node, top: Node, pair: Node, w: number, h: number)
 
   hud.guidanceNode = addGuidanceNode(UI, w, h, pair);
   hud.caiDanJieSuoEffectsNode = addCelebration(UI, h);
+  addPromotionIcon(UI, w, h);
 
   hud.pauseNode = addPauseNode(UI, w, h);
   hud.demiseNode = addDemiseNode(UI, w, h, hud);
@@ -57,10 +70,16 @@ export function addGameUI(UI: Node, top: Node, pair: Node, w: number, h: number)
   hud.boxAwardNode = addBoxAwardNode(UI, w, h);
   hud.fuhuoNode = addResurgencePanel(UI, w, h, 'fuhuoNode').node;
   hud.tiliNode = addFreeEnergyPanel(UI, w, h, 'tiliNode').node;
-  hud.catExperienceNode = addCatExperiencePanel(UI, w, h, 'catExperienceNode').node;
-  for (const name of ABSENT_PANELS) hud[name] = child(UI, name);
+  deferredPanel(UI, 'catExperienceNode', promotionCode, (m) => m.addCatExperiencePanel(UI, w, h, 'catExperienceNode').node, (n) => (hud.catExperienceNode = n));
+  const later = [
+    ['fenXiangNode', (m) => m.addFenXiangPanel(UI, w, h, 'fenXiangNode').node],
+    ['chaPingVideNode', (m) => m.addChaPingPanel(UI, 'chaPingVideNode', 'full', w, h).node],
+    ['chaPingVideZuiXiaJiaoNode', (m) => m.addChaPingPanel(UI, 'chaPingVideZuiXiaJiaoNode', 'corner', w, h).node],
+  ] as const satisfies ReadonlyArray<readonly [string, (m: OfferModule) => Node]>;
+  for (const [name, build] of later) deferredPanel(UI, name, promotionCode, build, (n) => (hud[name] = n));
+  // The lottery has no screen of its own yet: a hidden node with its component's child, so the HUD can ask for it.
   hud.chouJiangNode = child(UI, 'chouJiangNode');
   child(hud.chouJiangNode, 'ChouJiang');
-  for (const n of [hud.chouJiangNode, ...ABSENT_PANELS.map((k) => hud[k])]) n.active = false;
+  hud.chouJiangNode.active = false;
   return hud;
 }

@@ -1,24 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Component } from '../../engine/core/Component';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameDataManager } from '../../Data/GameDataManager';
 import { SectionManager } from '../../Data/SectionManager';
 import { SceneManager } from '../../SceneManager';
 import { openGame, type GameWorld } from '../__tests__/gameWorld';
 import { PlayerManager } from '../Player/PlayerManager';
+import { ChaPingVide } from './ChaPingVide';
 import { GameUI } from './GameUI';
 
 let world: GameWorld;
 afterEach(() => world?.driver.shutdown());
 
 const hud = (w: GameWorld): GameUI => w.driver.find('Canvas/UI')!.getComponent(GameUI)!;
-
-/** A stand-in card that counts its showings. */
-class CountingCard extends Component {
-  inits = 0;
-  init(): void {
-    this.inits += 1;
-  }
-}
 
 describe('the screen router', () => {
   it.each([
@@ -70,9 +62,10 @@ describe('the screen router', () => {
 
   it('opens the native-ad card once for two requests in a row, and ignores unknown commands', () => {
     world = openGame();
-    const card = world.driver.find('Canvas/UI/chaPingVideNode')!.addComponent(CountingCard);
+    // The card's own showing is left out: with no ad held it would close itself again.
+    const init = vi.spyOn(world.driver.find('Canvas/UI/chaPingVideNode')!.getComponent(ChaPingVide)!, 'init').mockImplementation(() => {});
     world.driver.emit('chaPing', '插屏显示界面').emit('chaPing', '插屏显示界面').emit('chaPing', '不存在');
-    expect(card.inits).toBe(1);
+    expect(init).toHaveBeenCalledTimes(1);
   });
 
   it('drops its handlers when the scene goes without the router (a passage)', () => {
