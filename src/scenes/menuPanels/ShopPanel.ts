@@ -109,7 +109,7 @@ function addEntry(list: Node, kind: number, skin: number): void {
   const equip = child(entry, 'equipButton', 0, buttonY);
   equip.setSize(BUTTON.w, BUTTON.h);
   showFrame(child(equip, 'image'), item.noButtonImg);
-  item.equipLabel = labelOn(child(equip, 'equipLabel', 8, 3), '装备', { size: 38, bold: true, color: 0xffffff, outline: 4 });
+  item.equipLabel = labelOn(child(equip, 'equipLabel', 16, 3), '装备', { size: 38, bold: true, color: 0xffffff, outline: 4 });
   equip.addComponent(Button).clickEvents.push({ handler: (e, d) => item.touchHanler(e, d), customEventData: '装备', owner: item });
   equip.active = false;
   item.equipButton = equip;
