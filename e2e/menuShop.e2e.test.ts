@@ -19,15 +19,18 @@ afterAll(async () => {
   await h?.close();
 });
 
-/** Opens the game as a player does, over `STORED`, and waits for the main menu. */
-async function openMenu(viewport: { width: number; height: number }): Promise<GamePage> {
+/** Both seventh skins granted (as the developer panel does), so each list shows all seven. */
+const BOTH_PREMIUM = { shopDataManager: JSON.stringify({ buyBooAll: [[1, -1, -1, -1, -1, -1, 1], [1, -1, -1, -1, -1, -1, 1]], equipSkin: [0, 0] }) };
+
+/** Opens the game as a player does, over `STORED` and `extra`, and waits for the main menu. */
+async function openMenu(viewport: { width: number; height: number }, extra: Record<string, string> = {}): Promise<GamePage> {
   const game = await GamePage.open(h.browser, h.server.url, {
     scene: 'MenuScene',
     viewport,
     beforeLoad: (page) => {
       void page.addInitScript((stored) => {
         for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
-      }, STORED);
+      }, { ...STORED, ...extra });
     },
   });
   await game.freezeLoop();
@@ -78,7 +81,7 @@ describe.each([
   const size = `${viewport.width}x${viewport.height}`;
 
   it('draws the sign-in that opens by itself, both shop tabs and the end of each list', async () => {
-    const game = await openMenu(viewport);
+    const game = await openMenu(viewport, BOTH_PREMIUM);
     await game.stepFrames(30);
     expect(await shown(game, SIGN_IN)).toBe(true);
     await game.screenshot(`menu-qiandao-${size}`);
@@ -90,11 +93,11 @@ describe.each([
     // The shop's code arrives after the tap's frame; its pop-in plays in the frames after that.
     await game.stepFrames(30);
     await game.screenshot(`menu-shop-cat-${size}`);
-    await dragList(game, `${SHOP}/maoView`, 500);
+    await dragList(game, `${SHOP}/maoView`, 900);
     await game.screenshot(`menu-shop-cat-end-${size}`);
     await press(game, `${SHOP}/gouButton`, 30);
     await game.screenshot(`menu-shop-dog-${size}`);
-    await dragList(game, `${SHOP}/gouView`, 500);
+    await dragList(game, `${SHOP}/gouView`, 900);
     await game.screenshot(`menu-shop-dog-end-${size}`);
     expect(game.errors).toEqual([]);
     await game.close();

@@ -22,7 +22,7 @@ const WEEK_Y = ROW_Y[1]! - DAY_H / 2 - 20 - WEEK_H / 2;
 const TICK_BOX_Y = WEEK_Y - WEEK_H / 2 - 52;
 const CLAIM = { w: 380, h: 110 };
 const CLAIM_Y = -CARD.h / 2 + 30 + CLAIM.h / 2;
-const TICK = 76;
+const TICK = 64;
 const BOX = 64;
 
 /** What each of days 1 to 6 shows: a pile of gold with its amount, or the skin it gives. */
@@ -66,7 +66,7 @@ function addCard(cards: Node, day: number, x: number, y: number, w: number, h: n
   const glow = showFrame(child(card, 'today'), offerFrame(`sign-in glow ${w}`, w + 28, h + 28, () => todayGlowDrawing(w + 28, h + 28)));
   glow.active = false;
   item.todayNode = glow;
-  const tick = showFrame(child(card, 'gouNode', w / 2 - TICK / 2 + 8, -h / 2 + TICK / 2 - 8), offerFrame('sign-in tick', TICK, TICK, () => claimTickDrawing(TICK)));
+  const tick = showFrame(child(card, 'gouNode', w / 2 - 10, h / 2 - 10), offerFrame('sign-in tick', TICK, TICK, () => claimTickDrawing(TICK)));
   tick.active = false;
   item.gouNode = tick;
   return card;
