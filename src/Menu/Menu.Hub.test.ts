@@ -87,11 +87,12 @@ describe('the main menu', () => {
 
   it('opens level select and the sign-in panel together when both are asked for', () => {
     openMenu();
+    const signIn = vi.spyOn(node('Canvas/panels/qiandao').getComponent(QianDao)!, 'init');
     SceneManager.instance.sectionBoo = true;
     SceneManager.instance.qianDaoBoo = true;
     driver.emit('menuInit').step(1);
     expect([node('Canvas/panels/level').active, node('Canvas/panels/qiandao').active, node('Canvas/menu').active]).toEqual([true, true, false]);
-    expect(node('Canvas/panels/qiandao').getComponent(QianDao)).not.toBeNull();
+    expect(signIn).toHaveBeenCalledTimes(1);
     expect([SceneManager.instance.sectionBoo, SceneManager.instance.qianDaoBoo]).toEqual([false, false]);
   });
 
