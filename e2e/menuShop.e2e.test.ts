@@ -46,6 +46,12 @@ async function shown(game: GamePage, path: string): Promise<boolean> {
   return game.page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy ?? false, path);
 }
 
+/** Steps the game until the node at `path` is shown: a panel's code arrives a little after its opening. */
+async function waitShown(game: GamePage, path: string): Promise<void> {
+  for (let i = 0; i < 40 && !(await shown(game, path)); i++) await game.stepFrames(5);
+  expect(await shown(game, path)).toBe(true);
+}
+
 async function stored(game: GamePage, key: string): Promise<string | null> {
   return game.page.evaluate((k) => localStorage.getItem(k), key);
 }
@@ -82,15 +88,15 @@ describe.each([
 
   it('draws the sign-in that opens by itself, both shop tabs and the end of each list', async () => {
     const game = await openMenu(viewport, BOTH_PREMIUM);
+    await waitShown(game, SIGN_IN);
     await game.stepFrames(30);
-    expect(await shown(game, SIGN_IN)).toBe(true);
     await game.screenshot(`menu-qiandao-${size}`);
     await press(game, `${SIGN_IN}/qiandaoButton`, 40);
     await game.screenshot(`menu-qiandao-claimed-${size}`);
     await press(game, `${SIGN_IN}/closeButton`, 20);
 
     await press(game, 'Canvas/menu/row/shop', 2);
-    // The shop's code arrives after the tap's frame; its pop-in plays in the frames after that.
+    await waitShown(game, SHOP);
     await game.stepFrames(30);
     await game.screenshot(`menu-shop-cat-${size}`);
     await dragList(game, `${SHOP}/maoView`, 900);
@@ -107,6 +113,7 @@ describe.each([
 describe('a player in the menu', () => {
   it('claims today\'s sign-in, buys and wears a skin, and the cat wears it in the next level', async () => {
     const game = await openMenu({ width: 390, height: 844 });
+    await waitShown(game, SIGN_IN);
     await game.stepFrames(30);
     await press(game, `${SIGN_IN}/qiandaoButton`, 40);
     expect(await stored(game, 'skyNum')).toBe('1');
@@ -117,6 +124,7 @@ describe('a player in the menu', () => {
     expect(await shown(game, `${PANELS}/qiandao`)).toBe(false);
 
     await press(game, 'Canvas/menu/row/shop', 2);
+    await waitShown(game, SHOP);
     await game.stepFrames(30);
     const entry = `${SHOP}/maoView/content/item1`;
     expect(await game.text(`${entry}/buyButton/priceLabel`)).toBe('5000');

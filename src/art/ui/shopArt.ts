@@ -1,5 +1,4 @@
 import type { Drawing } from '../../engine/render/VectorCanvas';
-import { drawCatFace, drawDogFace } from './petFaces';
 import { UI_CREAM, UI_INK, UI_ORANGE, UI_OUTLINE, UI_SUN } from './uiPalette';
 
 // The pet shop's art, drawn in frame space (origin bottom-left, y up), sizes in scene units.
@@ -15,8 +14,8 @@ const TAB_IDLE = 0xe9d6b8;
 const STAGE = 0xd7effc;
 const STAGE_GRASS = 0x9fd57f;
 
-/** A tab: bright orange with the pet's face when selected, a quiet sand colour otherwise. */
-export function shopTabDrawing(dog: boolean, selected: boolean): Drawing {
+/** A tab: bright orange when selected, a quiet sand colour otherwise (the pet's mark sits on it). */
+export function shopTabDrawing(selected: boolean): Drawing {
   const w = TAB_W;
   const h = TAB_H;
   const o = UI_OUTLINE;
@@ -24,8 +23,6 @@ export function shopTabDrawing(dog: boolean, selected: boolean): Drawing {
     g.roundRect(o / 2, o / 2 - 8, w - o, h - o, 34).fill(UI_INK, selected ? 0.28 : 0.14);
     g.roundRect(o / 2, o / 2, w - o, h - o, 34).fill(selected ? UI_ORANGE : TAB_IDLE).stroke(UI_INK, o);
     if (selected) g.roundRect(o * 3, h * 0.66, w - o * 6, h * 0.14, h * 0.07).fill(0xffffff, 0.35);
-    const face = dog ? drawDogFace : drawCatFace;
-    face(g, 62, h / 2 - 4, selected ? 30 : 26);
   };
 }
 

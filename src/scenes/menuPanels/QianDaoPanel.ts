@@ -40,7 +40,7 @@ const SKIN_SCALE = 0.72;
 /** The seven-day sign-in panel (node "qiandao") under the menu's panels, hidden until opened. */
 export function addQianDaoPanel(panels: Node): Node {
   registerPetArt();
-  const shell = addMenuPanelShell(panels, 'qiandao', CARD, '每日签到');
+  const shell = addMenuPanelShell(panels, 'qiandao', CARD, '签到奖励');
   const panel = shell.root.addComponent(QianDao);
   const box = shell.currentNode;
   panel.currentNode = box;

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { Mask } from '../../engine/ui/Mask';
 import { ScrollView } from '../../engine/ui/ScrollView';
-import { OFFER_GREEN, offerPillDrawing } from '../../art/ui/offerArt';
+import { OFFER_GREEN, offerPillDrawing, petMarkDrawing } from '../../art/ui/offerArt';
 import { registerPetArt } from '../../art/pets/registerPetArt';
 import {
   ENTRY_H, ENTRY_W, priceCoinDrawing, shopEntryDrawing, shopTabDrawing, sparkleDrawing, TAB_H, TAB_W, wearButtonDrawing,
@@ -30,7 +30,8 @@ const FIGURE_SCALE = 1.05;
 const PREMIUM_CAPTIONS = ['天使', '恶魔'];
 /** What the won, unsold skins' buttons look like: blue for the sign-in, pink for the egg. */
 const WON_FILL: Readonly<Record<number, number>> = { 4: 0x5aaee8, 5: 0xf07aa0 };
-const TAB_CAPTIONS = ['猫咪', '狗狗'];
+const TAB_CAPTIONS = ['猫猫', '狗狗'];
+const MARK = 76;
 
 /** The pet shop (node "shop") under the menu's panels, hidden until opened. */
 export function addShopPanel(panels: Node): Node {
@@ -42,9 +43,10 @@ export function addShopPanel(panels: Node): Node {
   addCloseButton(box, shop, (e, d) => shop.touchHnalere(e, d));
   shop.buttonImgAll = [
     [false, false], [false, true], [true, false], [true, true],
-  ].map(([dog, on]) => offerFrame(`shop tab ${dog ? 'dog' : 'cat'} ${on ? 'on' : 'off'}`, TAB_W, TAB_H, () => shopTabDrawing(dog, on)));
+  ].map(([dog, on]) => offerFrame(`shop tab ${dog ? 'dog' : 'cat'} ${on ? 'on' : 'off'}`, TAB_W, TAB_H, () => shopTabDrawing(on)));
   const tabs = ['猫按钮', '狗按钮'].map((data, kind) => {
     const tab = showFrame(child(box, kind === 0 ? 'maoButton' : 'gouButton', (kind === 0 ? -1 : 1) * (TAB_W / 2 + 10), TAB_Y), shop.buttonImgAll[kind * 2]!);
+    showFrame(child(tab, 'mark', -TAB_W / 2 + 62, 2), offerFrame(`offer pet mark ${kind}`, MARK, MARK, () => petMarkDrawing(MARK, kind === 1)));
     labelOn(child(tab, 'caption', 36, 0), TAB_CAPTIONS[kind]!, { size: 42, bold: true, color: UI_CREAM, outline: 5 });
     tab.addComponent(Button).clickEvents.push({ handler: (e, d) => shop.touchHnalere(e, d), customEventData: data, owner: shop });
     return tab;
