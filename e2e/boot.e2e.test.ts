@@ -15,6 +15,28 @@ const PHONES = [
   { name: '360x640', viewport: { width: 360, height: 640 } },
 ];
 
+/**
+ * The first menu of a day opens the sign-in by itself: closes it, as a player would. Its code may still be on
+ * its way (an empty stand-in shows meanwhile), so this waits for the panel's close button.
+ */
+async function closeSignIn(game: GamePage): Promise<void> {
+  const close = 'Canvas/panels/qiandao/currentNode/closeButton';
+  for (let i = 0; i < 40; i++) {
+    const state = await game.page.evaluate((p) => ({
+      open: window.__game!.find('Canvas/panels/qiandao')?.activeInHierarchy ?? false,
+      built: window.__game!.find(p) !== null,
+    }), close);
+    if (!state.open) return;
+    if (state.built) {
+      await game.tapNode(close);
+      await game.stepFrames(40);
+      return;
+    }
+    await game.stepFrames(5);
+  }
+  throw new Error('e2e: the sign-in panel never arrived');
+}
+
 async function sceneName(game: GamePage): Promise<string> {
   return game.page.evaluate(() => window.__game!.director.sceneName);
 }
@@ -44,12 +66,16 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     await game.screenshot(`boot-${name}-3-level1-tutorial`);
     expect(await game.page.evaluate(() => localStorage.getItem('gameDataManager'))).toContain('"health":27');
 
-    // The second launch, same profile: straight from the loading screen to the main menu, where the guide
-    // leads a player who has not finished level 1 from the start button to level 1.
+    // The second launch, same profile: straight from the loading screen to the main menu and the day's
+    // sign-in; once that is closed, the guide leads a player who has not finished level 1 to level 1.
     await game.page.reload();
     await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 30_000 });
     await game.freezeLoop();
     await game.stepFrames(70);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/panels/qiandao')!.activeInHierarchy)).toBe(true);
+    expect(await game.page.evaluate(() => window.__game!.find('Canvas/GuideNode')!.activeInHierarchy)).toBe(false);
+    await closeSignIn(game);
+    await game.stepFrames(30);
     await game.screenshot(`boot-${name}-4-menu-guide`);
     expect(await game.page.evaluate(() => window.__game!.find('Canvas/GuideNode')!.activeInHierarchy)).toBe(true);
     await game.tapNode('Canvas/menu/kaishiButton');
@@ -66,6 +92,7 @@ describe.each(PHONES)('a launch on a $name phone', ({ name, viewport }) => {
     await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 30_000 });
     await game.freezeLoop();
     await game.stepFrames(70);
+    await closeSignIn(game);
     await game.screenshot(`boot-${name}-6-menu`);
     expect(await game.page.evaluate(() => window.__game!.find('Canvas/GuideNode')!.activeInHierarchy)).toBe(false);
 

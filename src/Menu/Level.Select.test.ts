@@ -50,6 +50,8 @@ function record(p: Progress): Record<string, string> {
 /** Opens the menu on level select, as the start button does. */
 function openLevelSelect(p: Progress = {}): void {
   driver = createDriver({ storage: record(p) }).loadScene('MenuScene').step(60);
+  // The day's first menu opens the sign-in by itself: put it away.
+  node('Canvas/panels/qiandao').active = false;
   driver.press('Canvas/menu/kaishiButton').step(50);
   // A new player's guide points at level 1: these cases are about the rest of the page too.
   GuideManager.instace.hideGuide();

@@ -7,6 +7,7 @@ let driver: HeadlessDriver;
 afterEach(() => driver.shutdown());
 
 const GUIDE = 'Canvas/GuideNode';
+const SIGN_IN = 'Canvas/panels/qiandao';
 const LEVEL1 = 'Canvas/panels/level/levelPageView/content/section1/levels/LeveItem1';
 
 function guideText(): string {
@@ -16,6 +17,9 @@ function guideText(): string {
 describe('the menu guide', () => {
   it('leads a new player from the start button to level 1, and nothing else can be tapped meanwhile', () => {
     driver = createDriver().loadScene('MenuScene').step(60);
+    // The day's first menu opens the sign-in by itself; the guide waits until it is closed.
+    expect([driver.find(SIGN_IN)!.active, driver.find(GUIDE)!.active]).toEqual([true, false]);
+    driver.press(`${SIGN_IN}/currentNode/closeButton`).step(40);
     expect(driver.find(GUIDE)!.activeInHierarchy).toBe(true);
     expect(guideText()).toBe('点击这里，开始游戏');
     const window = driver.find(`${GUIDE}/zheZhaoNode1`)!;

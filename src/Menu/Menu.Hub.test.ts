@@ -11,6 +11,7 @@ import { ChaPingVide } from '../Game/UI/ChaPingVide';
 import { AD } from '../Util/AD';
 import { FreeEnergy } from '../Game/UI/FreeEnergy';
 import { countdownText } from './countdownText';
+import { QianDao } from './QianDao';
 
 let driver: HeadlessDriver;
 afterEach(() => driver.shutdown());
@@ -25,7 +26,10 @@ class CountingPanel extends Component {
 
 function openMenu(storage: Record<string, string> = {}): void {
   driver = createDriver({ storage }).loadScene('MenuScene').step(60);
-  // A new player's guide covers the menu: these cases are about what lies under it.
+  // The day's first menu opens the sign-in by itself, and a new player's guide follows once it is closed:
+  // these cases are about what lies under them.
+  node('Canvas/panels/qiandao').active = false;
+  driver.step(20);
   GuideManager.instace.hideGuide();
 }
 
@@ -83,13 +87,23 @@ describe('the main menu', () => {
 
   it('opens level select and the sign-in panel together when both are asked for', () => {
     openMenu();
-    const signIn = counting('Canvas/panels/qiandao');
+    const signIn = vi.spyOn(node('Canvas/panels/qiandao').getComponent(QianDao)!, 'init');
     SceneManager.instance.sectionBoo = true;
     SceneManager.instance.qianDaoBoo = true;
     driver.emit('menuInit').step(1);
     expect([node('Canvas/panels/level').active, node('Canvas/panels/qiandao').active, node('Canvas/menu').active]).toEqual([true, true, false]);
-    expect(signIn.calls).toHaveLength(1);
+    expect(signIn).toHaveBeenCalledTimes(1);
     expect([SceneManager.instance.sectionBoo, SceneManager.instance.qianDaoBoo]).toEqual([false, false]);
+  });
+
+  it.each([
+    { claimedToday: false, opens: true },
+    { claimedToday: true, opens: false },
+  ])('opens the sign-in by itself on the first menu exactly while the claim is open (claimed today: $claimedToday)', ({ claimedToday, opens }) => {
+    const today = { skyNum: '2', dateStr: '2026/1/1' };
+    const earlier = { skyNum: '2', dateStr: '2025/12/31' };
+    driver = createDriver({ now: '2026-01-01T12:00:00', storage: claimedToday ? today : earlier }).loadScene('MenuScene').step(30);
+    expect(node('Canvas/panels/qiandao').active).toBe(opens);
   });
 
   it('hands the refresh argument to the free-energy offer', () => {

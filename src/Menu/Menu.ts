@@ -32,6 +32,8 @@ const DEVELOPER_TAPS = 10;
 const LOGO_EGG = 8;
 /** The guide waits for the menu's opening transition. */
 const GUIDE_DELAY = 0.9;
+/** Seconds between looks at whether the sign-in panel that opened by itself has been closed. */
+const GUIDE_RETRY = 0.25;
 /** Banners show only on screens at least this much taller than wide. */
 const BANNER_PROPORTION = 1.8;
 
@@ -73,6 +75,15 @@ export class Menu extends Component {
   };
   private readonly onMenuInit = (p?: number) => this.viewShow(p);
   private readonly onAdvertisingDisplay = () => this.advertisingDisplay();
+  /**
+   * The guide's cover would lie over a sign-in panel that opened by itself and leave no way to close it:
+   * the guide waits until the sign-in is closed.
+   */
+  private readonly guideWhenClear = (): void => {
+    if (this.qiandaoNode?.active) return;
+    this.unschedule(this.guideWhenClear);
+    guideToFirstLevel();
+  };
   private readonly pollNativeAd = () => {
     if (!AD.result) AD.chanPingTT();
   };
@@ -93,7 +104,7 @@ export class Menu extends Component {
     }
     if (AD.onAndroid) AD_Android.showVivoIcon();
     // Until level 1 is finished, the menu's guide leads from the start button to the first level.
-    if (isNewPlayer()) this.scheduleOnce(() => guideToFirstLevel(), GUIDE_DELAY);
+    if (isNewPlayer()) this.schedule(this.guideWhenClear, GUIDE_RETRY, Infinity, GUIDE_DELAY);
   }
 
   override onDestroy(): void {

@@ -20,6 +20,8 @@ import { addTransition } from './transitionParts';
 
 /** The menu's offers open only on a tap or an ad, so their code arrives when first wanted. */
 const offerCode = panelCode(() => import('./offers/menuOffers'));
+/** The pet shop and the sign-in panel, fetched when first opened. */
+const shopCode = panelCode(() => import('./menuPanels/shopAndSignIn'));
 
 const STRIP_STARTS = [-1900, -1300, -700, -100, 500, 1100];
 const LOGO_Y_BELOW_TOP = 330;
@@ -94,8 +96,8 @@ export function buildMenuScene({ engine, canvas }: SceneContext): void {
 
   const panels = child(canvas, 'panels');
   menu.levelNode = buildLevelSelect(panels);
-  menu.shopNode = panelRoot(panels, 'shop');
-  menu.qiandaoNode = panelRoot(panels, 'qiandao');
+  deferredPanel(panels, 'shop', shopCode, (m) => m.addShopPanel(panels), (n) => (menu.shopNode = n));
+  deferredPanel(panels, 'qiandao', shopCode, (m) => m.addQianDaoPanel(panels), (n) => (menu.qiandaoNode = n));
   menu.EastereggNode = panelRoot(panels, 'easteregg');
   menu.caiDanTiShiNode = panelRoot(panels, 'caiDanTiShi');
   deferredPanel(panels, 'tili', offerCode, (m) => m.addFreeEnergyPanel(panels, w, h, 'tili').node, (n) => (menu.tiliNode = n));
