@@ -2,6 +2,7 @@ import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { gameFont } from './tools/font/gameFontPlugin.ts';
+import { developerCodesFromEnv } from './tools/developerCodes/codeSettings.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 
@@ -102,6 +103,8 @@ export default defineConfig({
   // Relative addresses: the build runs from any folder (a web host's subpath, an app's WebView).
   base: './',
   plugins: [leaveOutUnusedPixi(), lendPixiOurContext(), gameFont(ROOT), precacheList()],
+  // The developer panel's access codes ship as salted hashes only (DEVELOPER_*_CODE settings, else the defaults).
+  define: { __DEVELOPER_CODES__: JSON.stringify(developerCodesFromEnv(process.env)) },
   build: {
     target: 'es2022',
     manifest: true,

@@ -23,7 +23,7 @@ export const CODE_SETTINGS: Readonly<Record<AccessCode, string>> = {
 /** The configured build's codes, as the team set them; the codes themselves are not in the sources. */
 export const DEFAULT_DEVELOPER_CODES: DeveloperCodes = {
   unlock: { salt: 'b123b9acb54b22e4aa84410d', hash: '34f7b8304c3db9dd57d54bdc122788e44209b45cce475d0682bd18b3f426f4c5' },
-  edit: { salt: 'e8f5db73ae162935117c0d42', hash: '50c79bb9338855a79f2a18cbc8a6fa360af9fa02157ba882977f13ca1cc18f63' },
+  edit: { salt: '125e70e95f9ca308d8fa0668', hash: 'dd4aa6291d4fd4ab49bb460e52dc36380d135892707aaa2de45c60054dece403' },
   skin: { salt: '9fe00457c0cab1896b2435ca', hash: '783c07bae5520fee6967c300ad2f99e72531655758c570dca986f4dfb66368f2' },
 };
 
