@@ -101,7 +101,7 @@ describe('the lottery', () => {
     { note: 'a record that is a list', storage: { [LOTTERY_MARKER_KEY]: '1', [LOTTERY_KEY]: '[1,2,3]' } },
     { note: 'members of the wrong kinds', storage: record({ date: 'x' as never, hadChouQu: 'open' as never, chouJiangTimes: 'many' as never, suiPianNum: null as never }) },
     { note: 'a marker of another value', storage: { [LOTTERY_MARKER_KEY]: 'yes', [LOTTERY_KEY]: JSON.stringify({ chouJiangTimes: 9 }) } },
-  ])('starts from the initial record on $note', ({ storage }) => {
+  ] as { note: string; storage: Record<string, string> }[])('starts from the initial record on $note', ({ storage }) => {
     const panel = openLottery(storage);
     expect(panel.record).toEqual({ date: 5, hadChouQu: [null, null, null, null, null, null], chouJiangTimes: 1, suiPianNum: 0 });
     expect(driver.storage.getItem(LOTTERY_MARKER_KEY)).toBe('1');
