@@ -121,8 +121,10 @@ function drawSettingIcon(g: VectorCanvas, x: number, y: number, r: number, icon:
       .stroke(ink, 6, 1, 'round');
   } else if (icon === 'sound') {
     g.poly([x - r * 0.8, y - r * 0.3, x - r * 0.8, y + r * 0.3, x - r * 0.4, y + r * 0.3, x + r * 0.1, y + r * 0.75, x + r * 0.1, y - r * 0.75, x - r * 0.4, y - r * 0.3], true).fill(ink);
-    g.arc(x + r * 0.1, y, r * 0.5, -0.8, 0.8).stroke(ink, 5, 1, 'round');
-    g.arc(x + r * 0.1, y, r * 0.85, -0.8, 0.8).stroke(ink, 5, 1, 'round');
+    for (const d of [0.45, 0.8]) {
+      g.moveTo(x + r * (0.1 + d * 0.7), y - r * d * 0.7).quadraticCurveTo(x + r * (0.1 + d * 1.2), y, x + r * (0.1 + d * 0.7), y + r * d * 0.7)
+        .stroke(ink, 5, 1, 'round');
+    }
   } else {
     g.roundRect(x - r * 0.38, y - r * 0.7, r * 0.76, r * 1.4, r * 0.16).fill(ink);
     g.roundRect(x - r * 0.26, y - r * 0.48, r * 0.52, r * 0.96, r * 0.08).fill(on ? UI_SUN : 0xe4dbd0);
@@ -132,6 +134,15 @@ function drawSettingIcon(g: VectorCanvas, x: number, y: number, r: number, icon:
     }
   }
   if (!on) g.moveTo(x - r * 0.9, y - r * 0.9).lineTo(x + r * 0.9, y + r * 0.9).stroke(0xe5484d, 7, 1, 'round');
+}
+
+/** The round red close button of a card's band. */
+export function closeButtonDrawing(size: number): Drawing {
+  const c = size / 2;
+  return (g) => {
+    g.circle(c, c, c - 4).fill(0xe5484d).stroke(UI_INK, 5);
+    g.moveTo(c * 0.68, c * 0.68).lineTo(c * 1.32, c * 1.32).moveTo(c * 1.32, c * 0.68).lineTo(c * 0.68, c * 1.32).stroke(UI_CREAM, 8, 1, 'round');
+  };
 }
 
 /** A text box of the developer panel: a white field with a dark rim. */

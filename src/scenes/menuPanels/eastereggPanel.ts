@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/core/Node';
-import { doneMarkDrawing, eggBadgeDrawing, eggRowDrawing } from '../../art/ui/extrasArt';
+import { closeButtonDrawing, doneMarkDrawing, eggBadgeDrawing, eggRowDrawing } from '../../art/ui/extrasArt';
 import { OFFER_GREEN } from '../../art/ui/offerArt';
 import { UI_CREAM, UI_INK, UI_ORANGE } from '../../art/ui/uiPalette';
 import { EGG_COUNT } from '../../Data/easterEggs';
@@ -7,25 +7,26 @@ import { Easteregg } from '../../Menu/Easteregg';
 import { EastereggItem } from '../../Menu/EastereggItem';
 import { addOfferButton, addOfferShell, addVideoMarks } from '../offers/offerPanelParts';
 import { child, labelOn } from '../sceneParts';
-import { addBackButton, framed } from './extrasParts';
+import { framed, pressable } from './extrasParts';
 
-const CARD = { w: 660, h: 1080 };
-const ROW = { w: 600, h: 80 };
-const ROW_STEP = 86;
-const HINT = { w: 170, h: 64 };
+const CARD = { w: 660, h: 960 };
+const ROW = { w: 600, h: 72 };
+const ROW_STEP = 80;
+const HINT = { w: 170, h: 60 };
 
 /** The easter-egg list (node `name`): ten entries, hidden eggs with a hint for a video, found ones with their text. */
 export function addEastereggPanel(parent: Node, screenW: number, screenH: number, name = 'easteregg'): Node {
   const shell = addOfferShell(parent, name, { w: CARD.w, h: CARD.h, screenW, screenH }, '彩蛋');
-  shell.currentNode.y = -30;
+  // Clear of the counters above and of the banner below, even on a short phone.
+  shell.currentNode.y = -10;
   const panel = shell.root.addComponent(Easteregg);
   panel.currentNode = shell.currentNode;
   const list = child(shell.currentNode, 'eastereggItemAll');
   panel.eastereggItemAll = list;
   panel.rowStep = ROW_STEP;
-  panel.firstRowY = CARD.h / 2 - 110 - 24 - ROW.h / 2;
+  panel.firstRowY = CARD.h / 2 - 110 - 20 - ROW.h / 2;
   for (let bag = 0; bag < EGG_COUNT; bag++) addEntry(list, bag, panel.firstRowY - bag * ROW_STEP);
-  addBackButton(shell.currentNode, -CARD.h / 2 + 56, panel);
+  pressable(framed(shell.currentNode, 'backButton', CARD.w / 2 - 50, CARD.h / 2 - 50, 'card close', 76, 76, () => closeButtonDrawing(76)), '返回', panel);
   return shell.root;
 }
 
@@ -50,5 +51,5 @@ function addEntry(list: Node, bag: number, y: number): void {
   item.viewNode1 = marks.viewNode1;
   item.viewNode2 = marks.viewNode2;
   item.promptButton = hint;
-  item.chaKanButton = addOfferButton(entry, 'chaKanButton', { x: 230, y: 0, w: 110, h: 60, fill: OFFER_GREEN }, '查看', '查看', item);
+  item.chaKanButton = addOfferButton(entry, 'chaKanButton', { x: 230, y: 0, w: 110, h: 56, fill: OFFER_GREEN }, '查看', '查看', item);
 }

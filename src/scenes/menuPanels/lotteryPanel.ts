@@ -2,7 +2,7 @@ import { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/time/Tween';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Button } from '../../engine/ui/Button';
-import { fragmentDrawing, lotteryBoxDrawing, openedGlowDrawing, sparkleDrawing } from '../../art/ui/extrasArt';
+import { closeButtonDrawing, fragmentDrawing, lotteryBoxDrawing, openedGlowDrawing, sparkleDrawing } from '../../art/ui/extrasArt';
 import { goldIconDrawing, offerCardDrawing } from '../../art/ui/offerArt';
 import { drawVideoMark } from '../../art/ui/levelSelectArt';
 import { UI_CREAM, UI_INK } from '../../art/ui/uiPalette';
@@ -30,10 +30,7 @@ export function addLotteryPanel(holder: Node, screenW: number, screenH: number, 
   const bg = showFrame(child(root, 'bg'), offerFrame('offer card', CARD.w, CARD.h, () => offerCardDrawing(CARD.w, CARD.h, CARD_BAND)));
   labelOn(child(bg, 'title', 0, CARD.h / 2 - CARD_BAND / 2 - 4), '幸运宝箱', { size: 46, bold: true, color: UI_CREAM, outline: 5 });
   labelOn(child(bg, 'hint', 0, CARD.h / 2 - CARD_BAND - 50), '每天第一次免费开启', { size: 30, color: UI_INK });
-  const close = drawOn(child(bg, 'closeButton', CARD.w / 2 - 50, CARD.h / 2 - 50), 'lottery close', 76, 76, (g) => {
-    g.circle(38, 38, 34).fill(0xe5484d).stroke(UI_INK, 5);
-    g.moveTo(26, 26).lineTo(50, 50).moveTo(50, 26).lineTo(26, 50).stroke(UI_CREAM, 8, 1, 'round');
-  });
+  const close = framed(bg, 'closeButton', CARD.w / 2 - 50, CARD.h / 2 - 50, 'card close', 76, 76, () => closeButtonDrawing(76));
   close.addComponent(Button).clickEvents.push({ handler: () => panel.btnCallBackClose(), owner: panel });
 
   panel.sprSuiPian = offerFrame('lottery fragment', ICON, ICON, () => fragmentDrawing(ICON));

@@ -17,20 +17,20 @@ const ROWS: ReadonlyArray<[name: 'musicNode' | 'soundNode' | 'shakeNode', icon: 
 
 /** The settings panel (node `name`): music, sound-effect and vibration switches and "返回". Hidden until opened. */
 export function addMusicPanel(parent: Node, screenW: number, screenH: number, name = 'music'): Node {
-  const shell = addOfferShell(parent, name, { w: 600, h: 640, screenW, screenH }, '设置');
+  const shell = addOfferShell(parent, name, { w: 600, h: 700, screenW, screenH }, '设置');
   const panel = shell.root.addComponent(Music);
   const frames = ROWS.flatMap(([, icon]) =>
     [true, false].map((on) => offerFrame(`settings ${icon} ${on ? 'on' : 'off'}`, SWITCH_W, SWITCH_H, () => switchDrawing(SWITCH_W, SWITCH_H, icon, on))),
   );
   panel.spriteFrameAll = frames;
   ROWS.forEach(([field, , caption, data], i) => {
-    const y = 150 - i * 150;
+    const y = 160 - i * 140;
     labelOn(child(shell.currentNode, `${field}Caption`, -170, y), caption, { size: 44, bold: true, color: UI_INK });
     const node = child(shell.currentNode, field, 90, y);
     node.setSize(SWITCH_W, SWITCH_H);
     node.addComponent(Sprite).spriteFrame = frames[i * 2];
     panel[field] = pressable(node, data, panel);
   });
-  addBackButton(shell.currentNode, -250, panel);
+  addBackButton(shell.currentNode, -268, panel);
   return shell.root;
 }
