@@ -104,9 +104,9 @@ describe('the developer panel', () => {
   });
 
   it.each([
-    { box: 'leve1', text: '', tip: '关卡框里不是数字' },
-    { box: 'leve2', text: 'four', tip: '章节框里不是数字' },
-    { box: 'leve3', text: '1.5', tip: '隐藏关卡框里不是数字' },
+    { box: 'leve1', text: '', tip: '关卡:请输入数字' },
+    { box: 'leve2', text: 'four', tip: '章节:请输入数字' },
+    { box: 'leve3', text: '1.5', tip: '隐藏关卡:请输入数字' },
   ])('unlock code with the $box box holding "$text" changes nothing and names the box', ({ box, text, tip }) => {
     openPanel();
     type(field(box), text);
@@ -139,9 +139,9 @@ describe('the developer panel', () => {
   });
 
   it.each([
-    { box: 'goidText', tip: '金币框里不是数字' },
-    { box: 'tiliText', tip: '体力框里不是数字' },
-    { box: 'leve4', tip: '星星框里不是数字' },
+    { box: 'goidText', tip: '金币:请输入数字' },
+    { box: 'tiliText', tip: '体力:请输入数字' },
+    { box: 'leve4', tip: '星星:请输入数字' },
   ])('"更改数据" with an empty $box box changes nothing and names the box', ({ box, tip }) => {
     openPanel();
     login(CODES.edit);

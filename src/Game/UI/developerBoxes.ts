@@ -4,12 +4,12 @@ export type NumberBox = 'goid' | 'tili' | 'level' | 'section' | 'hidden' | 'star
 
 /** The prompt when a box is empty or holds no whole number. */
 export const NOT_A_NUMBER: Readonly<Record<NumberBox, string>> = {
-  goid: '金币框里不是数字',
-  tili: '体力框里不是数字',
-  level: '关卡框里不是数字',
-  section: '章节框里不是数字',
-  hidden: '隐藏关卡框里不是数字',
-  stars: '星星框里不是数字',
+  goid: '金币:请输入数字',
+  tili: '体力:请输入数字',
+  level: '关卡:请输入数字',
+  section: '章节:请输入数字',
+  hidden: '隐藏关卡:请输入数字',
+  stars: '星星:请输入数字',
 };
 
 /** What the boxes hold when the panel is built: untouched, the unlock code opens every level, chapter and hidden level. */

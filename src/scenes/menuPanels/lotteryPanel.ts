@@ -28,8 +28,8 @@ export function addLotteryPanel(holder: Node, screenW: number, screenH: number, 
   const panel = root.addComponent(ChouJiang);
   drawOn(child(root, 'zheZhao'), 'lottery mask', screenW, screenH, (g) => g.rect(0, 0, screenW, screenH).fill(0x000000));
   const bg = showFrame(child(root, 'bg'), offerFrame('offer card', CARD.w, CARD.h, () => offerCardDrawing(CARD.w, CARD.h, CARD_BAND)));
-  labelOn(child(bg, 'title', 0, CARD.h / 2 - CARD_BAND / 2 - 4), '幸运宝箱', { size: 46, bold: true, color: UI_CREAM, outline: 5 });
-  labelOn(child(bg, 'hint', 0, CARD.h / 2 - CARD_BAND - 50), '每天第一次免费开启', { size: 30, color: UI_INK });
+  labelOn(child(bg, 'title', 0, CARD.h / 2 - CARD_BAND / 2 - 4), '抽奖', { size: 46, bold: true, color: UI_CREAM, outline: 5 });
+  labelOn(child(bg, 'hint', 0, CARD.h / 2 - CARD_BAND - 50), '今日第一次免费', { size: 30, color: UI_INK });
   const close = framed(bg, 'closeButton', CARD.w / 2 - 50, CARD.h / 2 - 50, 'card close', 76, 76, () => closeButtonDrawing(76));
   close.addComponent(Button).clickEvents.push({ handler: () => panel.btnCallBackClose(), owner: panel });
 
