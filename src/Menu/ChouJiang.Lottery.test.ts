@@ -57,6 +57,13 @@ describe('the lottery', () => {
     expect(textAt(driver, `${PANEL}/bg/fragments/suiPianNumLabel`)).toBe('2');
   });
 
+  it('leaves a box already open today as it is, asking no video', () => {
+    openLottery(record({ hadChouQu: ['碎片', null, null, null, null, null], chouJiangTimes: 2, suiPianNum: 1 }));
+    driver.press(box(0)).step(1);
+    expect(driver.adHost.methods).not.toContain('showVideo');
+    expect(stored().chouJiangTimes).toBe(2);
+  });
+
   it('opens nothing when the video fails', () => {
     openLottery(record({ hadChouQu: ['碎片', null, null, null, null, null], chouJiangTimes: 2, suiPianNum: 1 }));
     driver.press(box(1)).step(1);

@@ -69,10 +69,14 @@ export class ChouJiang extends Component {
     if (this.suiPianNumLabel) this.suiPianNumLabel.string = String(this.record.suiPianNum);
   }
 
-  /** A tap on box "0".."5": free while no box is open today, else through a video (at once with ads off). */
+  /**
+   * A tap on box "0".."5": free while no box is open today, else through a video (at once with ads off). A box
+   * already open today stays as it is: a video would only swap what it shows.
+   */
   btnCallBack(_event: unknown, data: string): void {
     const index = Number(data);
     if (!Number.isInteger(index) || index < 0 || index >= this.btnArr.length) return;
+    if (this.record.hadChouQu[index] !== null) return;
     this.btnIndex = index;
     if (this.ADNow) requestReward(this);
     else this.videoProsperity();
