@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { gameFont } from './tools/font/gameFontPlugin.ts';
 import { offlineWorker } from './tools/offline/offlineWorkerPlugin.ts';
+import { developerCodesFromEnv } from './tools/developerCodes/codeSettings.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 
@@ -79,6 +80,8 @@ export default defineConfig({
   // Relative addresses: the build runs from any folder (a web host's subpath, an app's WebView).
   base: './',
   plugins: [leaveOutUnusedPixi(), lendPixiOurContext(), gameFont(ROOT), offlineWorker(ROOT)],
+  // The developer panel's access codes ship as salted hashes only (DEVELOPER_*_CODE settings, else the defaults).
+  define: { __DEVELOPER_CODES__: JSON.stringify(developerCodesFromEnv(process.env)) },
   build: {
     target: 'es2022',
     manifest: true,

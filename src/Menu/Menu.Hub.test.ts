@@ -10,6 +10,7 @@ import { GuideManager } from '../GuideManager';
 import { ChaPingVide } from '../Game/UI/ChaPingVide';
 import { AD } from '../Util/AD';
 import { FreeEnergy } from '../Game/UI/FreeEnergy';
+import { Developer } from '../Game/UI/Developer';
 import { countdownText } from './countdownText';
 import { QianDao } from './QianDao';
 
@@ -46,12 +47,13 @@ function counting(path: string): CountingPanel {
 describe('the main menu', () => {
   it('opens the developer panel on the eleventh tap of its access, not before, and counts again from 0', () => {
     openMenu();
-    const panel = counting('Canvas/panels/developer');
+    const opened = vi.spyOn(node('Canvas/panels/developer').getComponent(Developer)!, 'init');
     for (let i = 0; i < 10; i++) driver.press('Canvas/developerAccess').step(1);
     expect(node('Canvas/panels/developer').active).toBe(false);
     driver.press('Canvas/developerAccess').step(1);
     expect(node('Canvas/panels/developer').active).toBe(true);
-    expect(panel.calls).toHaveLength(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(node('Canvas/panels/developer/currentNode/node1').active).toBe(true);
     node('Canvas/panels/developer').active = false;
     for (let i = 0; i < 10; i++) driver.press('Canvas/developerAccess').step(1);
     expect(node('Canvas/panels/developer').active).toBe(false);

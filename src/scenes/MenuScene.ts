@@ -7,7 +7,7 @@ import { Mask } from '../engine/ui/Mask';
 import { Menu } from '../Menu/Menu';
 import { drawCloudStrip, drawLogo, drawSky, LOGO_H, LOGO_W, STRIP_H, STRIP_W } from '../art/ui/loadArt';
 import {
-  drawChunkyButton, drawEggIcon, drawExclamation, drawHiddenEgg, drawMenuGround, drawPill, drawPlus, drawShareIcon,
+  drawChunkyButton, drawEggIcon, drawExclamation, drawGearIcon, drawHiddenEgg, drawMenuGround, drawPill, drawPlus, drawShareIcon,
   drawLaunchGlow, drawLaunchPaw, drawShopIcon, drawSignInIcon, drawSnackIcon, ICON_SIZE, PILL_H, PILL_W, PLUS_SIZE, START_H, START_W,
 } from '../art/ui/menuArt';
 import { UI_CREAM, UI_GOLD, UI_INK, UI_ORANGE, UI_PINK } from '../art/ui/uiPalette';
@@ -22,6 +22,8 @@ import { addTransition } from './transitionParts';
 const offerCode = panelCode(() => import('./offers/menuOffers'));
 /** The pet shop and the sign-in panel, fetched when first opened. */
 const shopCode = panelCode(() => import('./menuPanels/shopAndSignIn'));
+/** The lottery, the easter-egg list and tip, the settings and the developer panel: fetched when first opened. */
+const extrasCode = panelCode(() => import('./menuPanels/menuExtras'));
 
 const STRIP_STARTS = [-1900, -1300, -700, -100, 500, 1100];
 const LOGO_Y_BELOW_TOP = 330;
@@ -83,6 +85,8 @@ export function buildMenuScene({ engine, canvas }: SceneContext): void {
   const snacks = menuButton(buttons, 'snacks', 0, -330, ICON_SIZE, ICON_SIZE, drawSnackIcon, on, '抽奖界面', menu);
   snacks.active = false;
   menu.snacksButtonNode = snacks;
+  // Settings: a gear under the energy counter, clear of the countdown and the logo; panels cover it.
+  menuButton(canvas, 'settings', 290, top - 190, ICON_SIZE, ICON_SIZE, drawGearIcon, on, '设置', menu).scale = 0.7;
   const privacy = child(canvas, 'privacy', -250, -top + 40 + safe.bottom);
   privacy.setSize(200, 60);
   labelOn(privacy, '隐私政策', { size: 26, color: UI_CREAM, outline: 3 });
@@ -98,15 +102,16 @@ export function buildMenuScene({ engine, canvas }: SceneContext): void {
   menu.levelNode = buildLevelSelect(panels);
   deferredPanel(panels, 'shop', shopCode, (m) => m.addShopPanel(panels), (n) => (menu.shopNode = n));
   deferredPanel(panels, 'qiandao', shopCode, (m) => m.addQianDaoPanel(panels), (n) => (menu.qiandaoNode = n));
-  menu.EastereggNode = panelRoot(panels, 'easteregg');
-  menu.caiDanTiShiNode = panelRoot(panels, 'caiDanTiShi');
+  deferredPanel(panels, 'easteregg', extrasCode, (m) => m.addEastereggPanel(panels, w, h, 'easteregg'), (n) => (menu.EastereggNode = n));
+  deferredPanel(panels, 'caiDanTiShi', extrasCode, (m) => m.addCaiDanTiShiPanel(panels, w, h, 'caiDanTiShi'), (n) => (menu.caiDanTiShiNode = n));
   deferredPanel(panels, 'tili', offerCode, (m) => m.addFreeEnergyPanel(panels, w, h, 'tili').node, (n) => (menu.tiliNode = n));
   deferredPanel(panels, 'goid', offerCode, (m) => m.addGoidGainPanel(panels, w, h, 'goid').node, (n) => (menu.goidNode = n));
-  menu.musicNode = panelRoot(panels, 'music');
+  deferredPanel(panels, 'music', extrasCode, (m) => m.addMusicPanel(panels, w, h, 'music'), (n) => (menu.musicNode = n));
   deferredPanel(panels, 'chaPingVide', offerCode, (m) => m.addChaPingPanel(panels, 'chaPingVide', 'full', w, h).node, (n) => (menu.chaPingVideNode = n));
-  menu.developerNode = panelRoot(panels, 'developer');
+  deferredPanel(panels, 'developer', extrasCode, (m) => m.addDeveloperPanel(panels, w, h, 'developer'), (n) => (menu.developerNode = n));
+  // The lottery component sits on the holder's first child, so that child is what arrives later.
   const lottery = panelRoot(panels, 'chouJiang');
-  child(lottery, 'lottery');
+  deferredPanel(lottery, 'lottery', extrasCode, (m) => m.addLotteryPanel(lottery, w, h, 'lottery'), () => {});
   menu.chouJiangNode = lottery;
 
   // The counters stay on top of every panel.

@@ -72,6 +72,18 @@ export const drawSnackIcon = iconButton(UI_ORANGE, (g, c, r) => {
   g.circle(c, c, r * 0.2).fill(0xe0707a);
 });
 
+/** Settings: a cog with six teeth. */
+export const drawGearIcon = iconButton(0x9fb7c9, (g, c, r) => {
+  const pts: number[] = [];
+  for (let i = 0; i < 24; i++) {
+    const a = (i / 24) * Math.PI * 2;
+    const d = i % 4 < 2 ? r * 0.66 : r * 0.48;
+    pts.push(c + Math.cos(a) * d, c + Math.sin(a) * d);
+  }
+  g.poly(pts, true).fill(UI_CREAM).stroke(UI_INK, 4);
+  g.circle(c, c, r * 0.2).fill(0x9fb7c9).stroke(UI_INK, 4);
+});
+
 /** A counter pill: dark cream groove where the amount sits, `icon` on its left end. */
 export function drawPill(icon: 'coin' | 'bolt'): Drawing {
   return (g) => {
