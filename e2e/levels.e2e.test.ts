@@ -82,9 +82,9 @@ describe('the levels in a browser', () => {
     [4, [['levels-4-start', -1100, -400], ['levels-4-stumps', -100, -400], ['levels-4-finish', 1000, -400]]],
     [5, [['levels-5-start', -1500, -350], ['levels-5-planks', -500, -350], ['levels-5-finish', 1500, -350]]],
     [6, [['levels-6-start', -1000, -500], ['levels-6-wall', -1500, -300], ['levels-6-belt-thorn', -500, -600], ['levels-6-belts', 500, -400], ['levels-6-finish', 1700, -600]]],
-    [7, [['levels-7-start', -1600, -500], ['levels-7-ledges', -400, -350], ['levels-7-finish', 1700, -600]]],
+    [7, [['levels-7-start', -1600, -500], ['levels-7-ledges', -400, -350], ['levels-7-spikes', 300, -350], ['levels-7-finish', 1700, -600]]],
     [8, [['levels-8-start', -1600, -500], ['levels-8-river', -200, -450], ['levels-8-finish', 1700, -500]]],
-    [9, [['levels-9-start', -1000, -900], ['levels-9-ledges', 600, -500], ['levels-9-finish', 1100, 0]]],
+    [9, [['levels-9-start', -1000, -900], ['levels-9-bee', 100, -250], ['levels-9-ledges', 600, -500], ['levels-9-finish', 1100, 0]]],
     [101, [['levels-101-start', 0, -1000], ['levels-101-shelves', 0, -200], ['levels-101-finish', 0, 500]]],
     [102, [['levels-102-start', -1400, -500], ['levels-102-lake', -100, -400], ['levels-102-finish', 1500, -450]]],
   ] as Array<[number, Array<[string, number, number]>]>)('saves close-ups of level %i at game scale', async (key, spots) => {
