@@ -129,6 +129,48 @@ describe('the levels played in a browser', () => {
     await game.close();
   });
 
+  it(
+    'shows level 6’s cliff and belt thorn and level 8’s star rock as a 390 × 844 phone shows them',
+    async () => {
+      // A phone's own screen, at its pixel ratio: what a player sees of the places that once read wrong.
+      const phone = await GamePage.open(h.browser, h.server.url, {
+        query: '?scene=LevelPreview',
+        scene: 'LevelPreview',
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      try {
+        await phone.page.waitForFunction((path) => window.__game!.find(path)?.components.some((c) => (c as { ready?: boolean }).ready === true), PREVIEW, {
+          timeout: 30_000,
+        });
+        await phone.freezeLoop();
+        const call = (method: 'show' | 'focus', ...args: number[]) =>
+          phone.page.evaluate(
+            ([path, name, params]) => {
+              const component = window.__game!.find(path as string)!.components.find((c) => 'ready' in c) as unknown as Record<string, (...a: number[]) => void>;
+              component[name as string](...(params as number[]));
+            },
+            [PREVIEW, method, args] as const,
+          );
+        const spots: Array<[number, string, number, number]> = [
+          [6, 'levels-6-phone-wall', -1300, -450],
+          [6, 'levels-6-phone-belt-thorn', -500, -450],
+          [8, 'levels-8-phone-star-rock', -100, -250],
+        ];
+        for (const [key, name, x, y] of spots) {
+          await call('show', key);
+          await call('focus', x, y, 1);
+          await phone.stepFrames(4);
+          await phone.screenshot(name);
+        }
+        expect(phone.errors).toEqual([]);
+      } finally {
+        await phone.close();
+      }
+    },
+    120_000,
+  );
+
   it.each([
     [2, 'levels-2-play'],
     [3, 'levels-3-play'],
