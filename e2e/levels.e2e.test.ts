@@ -81,10 +81,10 @@ describe('the levels in a browser', () => {
     // the finish.
     [4, [['levels-4-start', -1100, -400], ['levels-4-stumps', -100, -400], ['levels-4-finish', 1000, -400]]],
     [5, [['levels-5-start', -1500, -350], ['levels-5-planks', -500, -350], ['levels-5-finish', 1500, -350]]],
-    [6, [['levels-6-start', -1000, -500], ['levels-6-belts', 500, -400], ['levels-6-finish', 1700, -600]]],
-    [7, [['levels-7-start', -1600, -500], ['levels-7-ledges', -400, -350], ['levels-7-finish', 1700, -600]]],
+    [6, [['levels-6-start', -1000, -500], ['levels-6-wall', -1500, -300], ['levels-6-belt-thorn', -500, -600], ['levels-6-belts', 500, -400], ['levels-6-finish', 1700, -600]]],
+    [7, [['levels-7-start', -1600, -500], ['levels-7-ledges', -400, -350], ['levels-7-spikes', 300, -350], ['levels-7-finish', 1700, -600]]],
     [8, [['levels-8-start', -1600, -500], ['levels-8-river', -200, -450], ['levels-8-finish', 1700, -500]]],
-    [9, [['levels-9-start', -1000, -900], ['levels-9-ledges', 600, -500], ['levels-9-finish', 1100, 0]]],
+    [9, [['levels-9-start', -1000, -900], ['levels-9-bee', 100, -250], ['levels-9-ledges', 600, -500], ['levels-9-finish', 1100, 0]]],
     [101, [['levels-101-start', 0, -1000], ['levels-101-shelves', 0, -200], ['levels-101-finish', 0, 500]]],
     [102, [['levels-102-start', -1400, -500], ['levels-102-lake', -100, -400], ['levels-102-finish', 1500, -450]]],
   ] as Array<[number, Array<[string, number, number]>]>)('saves close-ups of level %i at game scale', async (key, spots) => {
@@ -128,6 +128,48 @@ describe('the levels played in a browser', () => {
   beforeAll(async () => {
     await game.close();
   });
+
+  it(
+    'shows level 6’s cliff and belt thorn and level 8’s star rock as a 390 × 844 phone shows them',
+    async () => {
+      // A phone's own screen, at its pixel ratio: what a player sees of the places that once read wrong.
+      const phone = await GamePage.open(h.browser, h.server.url, {
+        query: '?scene=LevelPreview',
+        scene: 'LevelPreview',
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      try {
+        await phone.page.waitForFunction((path) => window.__game!.find(path)?.components.some((c) => (c as { ready?: boolean }).ready === true), PREVIEW, {
+          timeout: 30_000,
+        });
+        await phone.freezeLoop();
+        const call = (method: 'show' | 'focus', ...args: number[]) =>
+          phone.page.evaluate(
+            ([path, name, params]) => {
+              const component = window.__game!.find(path as string)!.components.find((c) => 'ready' in c) as unknown as Record<string, (...a: number[]) => void>;
+              component[name as string](...(params as number[]));
+            },
+            [PREVIEW, method, args] as const,
+          );
+        const spots: Array<[number, string, number, number]> = [
+          [6, 'levels-6-phone-wall', -1300, -450],
+          [6, 'levels-6-phone-belt-thorn', -500, -450],
+          [8, 'levels-8-phone-star-rock', -100, -250],
+        ];
+        for (const [key, name, x, y] of spots) {
+          await call('show', key);
+          await call('focus', x, y, 1);
+          await phone.stepFrames(4);
+          await phone.screenshot(name);
+        }
+        expect(phone.errors).toEqual([]);
+      } finally {
+        await phone.close();
+      }
+    },
+    120_000,
+  );
 
   it.each([
     [2, 'levels-2-play'],

@@ -33,7 +33,8 @@ describe('level 6’s route through the wall on the left', () => {
   });
 
   it('opens hidden level 102 and easter egg 1, announcing the egg once', () => {
-    driver = playRoute(route!.taps, 30);
+    // Played on until a few frames past the one the proof found the egg on.
+    driver = playRoute(route!.taps, route!.outcome.frames - route!.taps[route!.taps.length - 1] + 10);
     expect(SectionManager.instace.gethideLevelAll()[1]).toBe(102);
     expect(EastereggDataManager.instace.activateBooAll[1]).toBe(1);
     expect(EastereggDataManager.instace.activateBooAll.filter((found) => found === 1)).toHaveLength(1);
