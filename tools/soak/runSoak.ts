@@ -1,0 +1,375 @@
+import { LeveDataManager } from '../../src/Data/LeveDataManager';
+import { GameDataManager } from '../../src/Data/GameDataManager';
+import { GAME_EVENT_ARGS, type GameEvents } from '../../src/GameEvents';
+import { SceneManager } from '../../src/SceneManager';
+import { DESIGN_WIDTH, visibleHeight } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+import { SeededRandom } from '../../src/engine/services/Random';
+import { LEVEL_COST } from '../../src/Menu/LeveItem';
+import { GAME_SCENE, LOAD_PACKAGES_SCENE } from '../../src/scenes/sceneNames';
+import { createDriver, type HeadlessDriver } from '../../src/testing';
+import { FlakyStorage, STORAGE_FAULTS } from './FlakyStorage';
+import { junkFor } from './junk';
+import { clockMove, GAME_SCENE_NAMES, pickAction, type MonkeyAction } from './monkeyActions';
+import { pressableButtons } from './pressableButtons';
+import { recordProblems } from './recordProblems';
+import { RECORD_TABLE } from './recordTable';
+import { bodyProblems, countNodes, nodeProblems, petProblems } from './sceneChecks';
+import { TrendBook, type LoadSample } from './trend';
+
+/** Simulated frames per minute. */
+export const FRAMES_PER_MINUTE = 60 * 60;
+/** The checks of nodes, bodies, pets and records run every this many frames. */
+export const CHECK_EVERY = 6;
+/** Frames after a load that its figures are taken: its components start in the frame after it is built. */
+const SAMPLE_AFTER = 2;
+/** The event loop gets a turn every this many frames. */
+const YIELD_EVERY = 10;
+/** The longest the monkey waits between two actions, frames. */
+const MAX_PAUSE = 40;
+/** Share of the actions that are taps while a level is played. */
+const PLAY_SHARE = 0.6;
+/** Failures listed in full; later ones are only counted. */
+const LISTED_FAILURES = 30;
+/** The device clock never goes before this (a phone whose clock was reset goes back to about here). */
+const EARLIEST_CLOCK = Date.UTC(2000, 0, 1);
+const PAIR = 'Canvas/game/Player';
+
+export interface SoakOptions {
+  readonly seed: number;
+  readonly minutes: number;
+  /** Level keys the monkey may start (the levels that have a map). */
+  readonly levels: readonly number[];
+}
+
+/** Something the soak saw go wrong: where to find it again, and what. */
+export interface SoakFailure {
+  /** Frame of the whole soak (replaying the same seed reaches it at the same frame). */
+  readonly frame: number;
+  /** Which launch of the app it happened in (0 the first). */
+  readonly launch: number;
+  readonly message: string;
+}
+
+export interface SoakSummary {
+  readonly seed: number;
+  readonly frames: number;
+  readonly counts: Record<'loads' | 'presses' | 'taps' | 'switches' | 'levelStarts' | 'deaths' | 'finishes' | 'relaunches' | 'junk' | 'storageFaults' | 'clockMoves', number>;
+  /** Different buttons pressed, by node path. */
+  readonly buttons: number;
+  readonly trends: TrendBook;
+  readonly heapCollected: boolean;
+  readonly failures: readonly SoakFailure[];
+  /** Failures beyond the listed ones, and repeats of a listed one. */
+  readonly moreFailures: number;
+}
+
+/** What one launch of the app has set up around its driver. */
+interface Launch {
+  readonly driver: HeadlessDriver;
+  readonly stops: Array<() => void>;
+  /** The scene loaded last and the frame its figures are taken on (once its components have started). */
+  loaded: { name: string; sampleAt: number } | null;
+  pets: Node[];
+  dead: boolean;
+}
+
+/**
+ * A seeded monkey over the whole game headless: taps, presses of whatever buttons are there, scene switches
+ * and level starts through the game's own commands, a storage that fails or holds junk, relaunches on the
+ * same storage and a clock that jumps, for `minutes` of simulated time. Checks the game all along (see the
+ * summary) and gives everything it saw. The same options give the same run.
+ */
+export function runSoak(options: SoakOptions): Promise<SoakSummary> {
+  return new Soak(options).run();
+}
+
+class Soak {
+  private readonly random: SeededRandom;
+  private readonly storage = new FlakyStorage();
+  private readonly trends = new TrendBook();
+  private readonly failures: SoakFailure[] = [];
+  private readonly seen = new Set<string>();
+  private readonly buttons = new Set<string>();
+  private moreFailures = 0;
+  private readonly counts: SoakSummary['counts'] = {
+    loads: 0, presses: 0, taps: 0, switches: 0, levelStarts: 0, deaths: 0, finishes: 0, relaunches: 0, junk: 0, storageFaults: 0, clockMoves: 0,
+  };
+  private frame = 0;
+  private launchIndex = 0;
+  private clock = Date.UTC(2026, 0, 1, 12);
+  private game!: Launch;
+  private readonly gc = (globalThis as { gc?: () => void }).gc;
+
+  constructor(private readonly options: SoakOptions) {
+    this.random = new SeededRandom(options.seed);
+  }
+
+  async run(): Promise<SoakSummary> {
+    const restore = this.watchConsoleAndProcess();
+    try {
+      this.game = this.launch();
+      const total = Math.round(this.options.minutes * FRAMES_PER_MINUTE);
+      let next = 1;
+      while (this.frame < total) {
+        if (this.frame >= next) {
+          // While a level is being played the monkey mostly plays it: a tap is a swap of the pets.
+          const playing = this.game.driver.sceneName === GAME_SCENE && isPlaying();
+          this.act(playing && this.random.next() < PLAY_SHARE ? 'tap' : pickAction(this.random));
+          next = this.frame + 1 + Math.floor(this.random.next() * MAX_PAUSE);
+        }
+        this.stepOne();
+        // Panels that load on demand, and errors thrown outside a frame, arrive when the event loop turns.
+        if (this.frame % YIELD_EVERY === 0) await new Promise<void>((resolve) => setImmediate(resolve));
+      }
+      this.close(this.game);
+    } finally {
+      restore();
+    }
+    return {
+      seed: this.options.seed,
+      frames: this.frame,
+      counts: this.counts,
+      buttons: this.buttons.size,
+      trends: this.trends,
+      heapCollected: this.gc !== undefined,
+      failures: this.failures,
+      moreFailures: this.moreFailures,
+    };
+  }
+
+  /** Steps one frame, then looks at what it left. A frame that throws is a failure; the app is opened anew. */
+  private stepOne(): void {
+    const game = this.game;
+    this.frame++;
+    try {
+      game.driver.step();
+    } catch (err) {
+      this.fail(`a frame threw: ${oneLine(err)}`);
+      this.relaunch();
+      return;
+    }
+    this.clock = game.driver.clock.now();
+    if (game.loaded && game.driver.frame >= game.loaded.sampleAt) this.sampleLoad(game, game.loaded.name);
+    this.countDeath(game);
+    if (this.frame % CHECK_EVERY === 0) this.check(game);
+  }
+
+  private launch(): Launch {
+    const driver = createDriver({
+      seed: (this.options.seed * 31 + this.launchIndex) >>> 0,
+      now: this.clock,
+      storageDevice: this.storage,
+    });
+    // The soak runs far longer than a test: the driver's own log of events, sounds and host calls would be
+    // the biggest thing growing in the heap.
+    driver.recorder.detach();
+    driver.adHost.videoAnswer = this.random.next() < 0.5 ? 'success' : 'fail';
+    const game: Launch = { driver, stops: [], loaded: null, pets: [], dead: false };
+    game.stops.push(
+      driver.engine.director.onSceneLaunched((name) => {
+        game.loaded = { name, sampleAt: driver.frame + SAMPLE_AFTER };
+      }),
+      driver.engine.events.addListener((name, args) => {
+        if (name === 'boxAwardNode' && args[0] === '宝箱界面') this.counts.finishes++;
+      }),
+    );
+    driver.loadScene(LOAD_PACKAGES_SCENE);
+    return game;
+  }
+
+  private close(game: Launch): void {
+    for (const stop of game.stops) stop();
+    try {
+      game.driver.shutdown();
+    } catch (err) {
+      this.fail(`closing the app threw: ${oneLine(err)}`);
+    }
+  }
+
+  private relaunch(): void {
+    this.close(this.game);
+    this.counts.relaunches++;
+    this.launchIndex++;
+    this.game = this.launch();
+  }
+
+  private act(action: MonkeyAction): void {
+    const { driver } = this.game;
+    driver.engine.makeCurrent();
+    if (process.env.SOAK_TRACE) process.stderr.write(`${this.frame} ${this.launchIndex} ${driver.sceneName} ${action} rp=${LeveDataManager.instace.resurgencePoint} lv=${LeveDataManager.instace.levelNum}\n`);
+    try {
+      this.perform(action, driver);
+    } catch (err) {
+      this.fail(`${action} threw: ${oneLine(err)}`);
+      this.relaunch();
+    }
+  }
+
+  private perform(action: MonkeyAction, driver: HeadlessDriver): void {
+    const random = this.random;
+    switch (action) {
+      case 'tap': {
+        const screen = driver.engine.services.screen;
+        driver.tap(random.next() * DESIGN_WIDTH, random.next() * visibleHeight(screen.width, screen.height));
+        this.counts.taps++;
+        return;
+      }
+      case 'press': {
+        const scene = driver.engine.director.scene;
+        const buttons = scene ? pressableButtons(scene) : [];
+        if (!buttons.length) return;
+        const { node, at } = buttons[Math.floor(random.next() * buttons.length)];
+        this.buttons.add(`${driver.sceneName}:${node.path}`);
+        if (process.env.SOAK_TRACE) process.stderr.write(`   press ${node.path}\n`);
+        driver.tap(at.x, at.y);
+        this.counts.presses++;
+        return;
+      }
+      case 'switchScene': {
+        const name = GAME_SCENE_NAMES[Math.floor(random.next() * GAME_SCENE_NAMES.length)];
+        // Every way out of a level the game offers clears the run (checkpoint, stars) first; so does this one.
+        if (driver.sceneName === GAME_SCENE && name !== '游戏场景') LeveDataManager.instace.removeDataAll();
+        SceneManager.instance.jumpScene(name);
+        this.counts.switches++;
+        return;
+      }
+      case 'startLevel':
+        this.startLevel();
+        return;
+      case 'storageFault':
+        // Mostly a working device: a fault is the exception that comes and goes.
+        this.storage.fault = random.next() < 0.5 ? 'none' : STORAGE_FAULTS[1 + Math.floor(random.next() * (STORAGE_FAULTS.length - 1))];
+        this.counts.storageFaults++;
+        return;
+      case 'junk': {
+        const record = RECORD_TABLE[Math.floor(random.next() * RECORD_TABLE.length)];
+        this.storage.plantJunk(record.key, junkFor(record, random));
+        this.counts.junk++;
+        return;
+      }
+      case 'relaunch':
+        this.relaunch();
+        return;
+      case 'clock':
+        this.clock = Math.max(EARLIEST_CLOCK, this.clock + clockMove(random));
+        driver.clock.set(this.clock);
+        this.counts.clockMoves++;
+        return;
+      case 'videos':
+        driver.adHost.videoAnswer = (['success', 'fail', 'none'] as const)[Math.floor(random.next() * 3)];
+        return;
+    }
+  }
+
+  /** Starts a level with a map as a level button of the level select does, when energy allows. */
+  private startLevel(): void {
+    const levels = this.options.levels;
+    if (!levels.length || GameDataManager.instace.gethealth() < LEVEL_COST) return;
+    const run = LeveDataManager.instace;
+    run.removeDataAll();
+    run.levelNum = levels[Math.floor(this.random.next() * levels.length)];
+    GameDataManager.instace.sethealth(-LEVEL_COST);
+    SceneManager.instance.catExperienceBoo = true;
+    SceneManager.instance.jumpScene('游戏场景');
+    this.counts.levelStarts++;
+  }
+
+  private countDeath(game: Launch): void {
+    const dead = game.driver.sceneName === GAME_SCENE && LeveDataManager.instace.demiseBoo;
+    if (dead && !game.dead) this.counts.deaths++;
+    game.dead = dead;
+  }
+
+  /** The figures right after a scene load, with the heap after a full collection. */
+  private sampleLoad(game: Launch, name: string): void {
+    game.loaded = null;
+    this.counts.loads++;
+    const { driver } = game;
+    const engine = driver.engine;
+    const level = name === GAME_SCENE ? ` level ${LeveDataManager.instace.levelKey}` : '';
+    game.pets = [];
+    if (name === GAME_SCENE) {
+      const pair = driver.find(PAIR);
+      for (const pet of ['player1', 'player2']) {
+        const node = pair?.getChildByName(pet);
+        if (node) game.pets.push(node);
+      }
+    }
+    driver.audio.log.length = 0;
+    driver.adHost.clear();
+    this.gc?.();
+    const sample: LoadSample = {
+      nodes: engine.director.scene ? countNodes(engine.director.scene) : 0,
+      handlers: handlerCount(driver),
+      timers: engine.scheduler.size,
+      tweens: engine.tweens.size,
+      bodies: engine.hasPhysics ? engine.physics.rigidBodies.length : 0,
+      heapKB: process.memoryUsage().heapUsed / 1024,
+    };
+    this.trends.add(`${name}${level}`, sample);
+  }
+
+  private check(game: Launch): void {
+    const { driver } = game;
+    const scene = driver.engine.director.scene;
+    const problems: string[] = [];
+    if (scene) problems.push(...nodeProblems(scene));
+    if (driver.engine.hasPhysics) problems.push(...bodyProblems(driver.engine.physics.rigidBodies));
+    if (driver.sceneName === GAME_SCENE && game.pets.every((p) => p.isValid)) {
+      const run = LeveDataManager.instace;
+      problems.push(...petProblems(game.pets.map((p) => ({ name: p.name, x: p.x, y: p.y })), run.sceneWidth, run.sceneHeight));
+    }
+    driver.engine.makeCurrent();
+    problems.push(...recordProblems(RECORD_TABLE, (key) => this.storage.peek(key), this.storage.junkKeys));
+    for (const p of problems) this.fail(p, driver.sceneName);
+  }
+
+  /** Notes a failure; `where` (the scene) is told but does not make a fault seen before a new one. */
+  private fail(problem: string, where = this.game?.driver.sceneName ?? ''): void {
+    // A fault seen again at every check is one fault: the first sighting is the one to replay.
+    const key = problem.replace(/-?\d+(\.\d+)?/g, '#');
+    const message = where ? `${where}: ${problem}` : problem;
+    if (this.seen.has(key) || this.failures.length >= LISTED_FAILURES) {
+      this.moreFailures++;
+      return;
+    }
+    this.seen.add(key);
+    this.failures.push({ frame: this.frame, launch: this.launchIndex, message });
+  }
+
+  /** Console errors and anything thrown outside a frame count as failures while the soak runs. */
+  private watchConsoleAndProcess(): () => void {
+    const { error, warn } = console;
+    console.error = (...parts: unknown[]) => this.fail(`console error: ${parts.map((p) => oneLine(p)).join(' ')}`);
+    // Warnings are the game saying it coped (a refused write): expected of a failing storage, and quiet.
+    console.warn = () => {};
+    const uncaught = (err: unknown) => this.fail(`uncaught: ${oneLine(err)}`);
+    process.on('uncaughtException', uncaught);
+    process.on('unhandledRejection', uncaught);
+    return () => {
+      console.error = error;
+      console.warn = warn;
+      process.off('uncaughtException', uncaught);
+      process.off('unhandledRejection', uncaught);
+    };
+  }
+}
+
+function isPlaying(): boolean {
+  const run = LeveDataManager.instace;
+  return run.gameplayBoo && !run.pauseBoo && !run.demiseBoo;
+}
+
+/** Live handlers on the game's bus, over every event of its table. */
+function handlerCount(driver: HeadlessDriver): number {
+  const bus = driver.engine.events;
+  let n = 0;
+  for (const name of Object.keys(GAME_EVENT_ARGS) as (keyof GameEvents)[]) n += bus.count(name);
+  return n;
+}
+
+function oneLine(err: unknown): string {
+  if (err instanceof AggregateError) return err.errors.map(oneLine).join(' | ');
+  return (err instanceof Error ? err.message : String(err)).split('\n')[0];
+}
