@@ -1,6 +1,6 @@
-// npm run soak -- --seed 1 --minutes 30
+// npm run soak -- --seed 1 --minutes 30 [--trace]
 // A seeded monkey over the whole game headless (see soak/runSoak.ts); prints one summary and exits 1 when it
-// saw anything go wrong, 2 for a mistake in the arguments. Runs under node --expose-gc so the heap after
+// saw anything go wrong, 2 for a mistake in the arguments. --trace writes every action on stderr. Runs under node --expose-gc so the heap after
 // each scene load is measured after a full collection.
 import { fileURLToPath } from 'node:url';
 import { runTableCommand } from './cli/runTableCommand';
@@ -12,6 +12,7 @@ import { LEVEL_COUNT, FIRST_HIDDEN_LEVEL, HIDDEN_LEVEL_COUNT } from '../src/Data
 import { parseSoakArgs } from './soak/soakArgs';
 import { runSoak } from './soak/runSoak';
 import { printSoakSummary } from './soak/soakReport';
+import { readSolution } from './solver/solutionFile';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 
@@ -25,6 +26,12 @@ runTableCommand('soak', async (print) => {
   const mapped = await levelSource().list();
   await loadLevelsQuietly(mapped);
   const levels = mapped.filter((key) => startable(key) && isLevelLoaded(key));
-  const summary = await runSoak({ seed: args.seed, minutes: args.minutes, levels });
+  const routes = new Map<number, readonly number[]>();
+  for (const key of levels) {
+    const solution = await readSolution(ROOT, key);
+    if (solution) routes.set(key, solution.taps);
+  }
+  const trace = args.trace ? (line: string) => process.stderr.write(`${line}\n`) : undefined;
+  const summary = await runSoak({ seed: args.seed, minutes: args.minutes, levels, routes, trace });
   return printSoakSummary(summary, args.minutes, print);
 });

@@ -29,6 +29,10 @@ const YIELD_EVERY = 10;
 const MAX_PAUSE = 40;
 /** Share of the actions that are taps while a level is played. */
 const PLAY_SHARE = 0.6;
+/** Share of the level starts (of levels with a stored proof) that play the proof. */
+const PRACTISED_SHARE = 0.5;
+/** The most a shaky practised hand taps early or late, frames. */
+const SHAKE = 20;
 /** Failures listed in full; later ones are only counted. */
 const LISTED_FAILURES = 30;
 /** The device clock never goes before this (a phone whose clock was reset goes back to about here). */
@@ -40,6 +44,10 @@ export interface SoakOptions {
   readonly minutes: number;
   /** Level keys the monkey may start (the levels that have a map). */
   readonly levels: readonly number[];
+  /** Tap frames of a level's stored proof (from its start to its finish), by level key. */
+  readonly routes?: ReadonlyMap<number, readonly number[]>;
+  /** Told every action as it is done (for replaying a failure by eye). */
+  readonly trace?: (line: string) => void;
 }
 
 /** Something the soak saw go wrong: where to find it again, and what. */
@@ -72,6 +80,8 @@ interface Launch {
   loaded: { name: string; sampleAt: number } | null;
   pets: Node[];
   dead: boolean;
+  /** A level started to be played along its stored proof: the proof's taps, from the frame it loaded. */
+  route: { taps: readonly number[]; next: number; from: number } | null;
 }
 
 /**
@@ -99,6 +109,8 @@ class Soak {
   private launchIndex = 0;
   private clock = Date.UTC(2026, 0, 1, 12);
   private game!: Launch;
+  /** The proof the next level start plays along, if it is a practised one. */
+  private practised: readonly number[] | null = null;
   private readonly gc = (globalThis as { gc?: () => void }).gc;
 
   constructor(private readonly options: SoakOptions) {
@@ -112,7 +124,8 @@ class Soak {
       const total = Math.round(this.options.minutes * FRAMES_PER_MINUTE);
       let next = 1;
       while (this.frame < total) {
-        if (this.frame >= next) {
+        if (this.game.route) this.followRoute(this.game);
+        else if (this.frame >= next) {
           // While a level is being played the monkey mostly plays it: a tap is a swap of the pets.
           const playing = this.game.driver.sceneName === GAME_SCENE && isPlaying();
           this.act(playing && this.random.next() < PLAY_SHARE ? 'tap' : pickAction(this.random));
@@ -165,10 +178,12 @@ class Soak {
     // the biggest thing growing in the heap.
     driver.recorder.detach();
     driver.adHost.videoAnswer = this.random.next() < 0.5 ? 'success' : 'fail';
-    const game: Launch = { driver, stops: [], loaded: null, pets: [], dead: false };
+    const game: Launch = { driver, stops: [], loaded: null, pets: [], dead: false, route: null };
     game.stops.push(
       driver.engine.director.onSceneLaunched((name) => {
         game.loaded = { name, sampleAt: driver.frame + SAMPLE_AFTER };
+        if (this.practised && name === GAME_SCENE) game.route = { taps: this.handOf(this.practised), next: 0, from: driver.frame };
+        this.practised = null;
       }),
       driver.engine.events.addListener((name, args) => {
         if (name === 'boxAwardNode' && args[0] === '宝箱界面') this.counts.finishes++;
@@ -197,7 +212,7 @@ class Soak {
   private act(action: MonkeyAction): void {
     const { driver } = this.game;
     driver.engine.makeCurrent();
-    if (process.env.SOAK_TRACE) process.stderr.write(`${this.frame} ${this.launchIndex} ${driver.sceneName} ${action} rp=${LeveDataManager.instace.resurgencePoint} lv=${LeveDataManager.instace.levelNum}\n`);
+    this.options.trace?.(`frame ${this.frame} launch ${this.launchIndex} ${driver.sceneName}: ${action}`);
     try {
       this.perform(action, driver);
     } catch (err) {
@@ -221,7 +236,7 @@ class Soak {
         if (!buttons.length) return;
         const { node, at } = buttons[Math.floor(random.next() * buttons.length)];
         this.buttons.add(`${driver.sceneName}:${node.path}`);
-        if (process.env.SOAK_TRACE) process.stderr.write(`   press ${node.path}\n`);
+        this.options.trace?.(`  pressed ${node.path}`);
         driver.tap(at.x, at.y);
         this.counts.presses++;
         return;
@@ -262,17 +277,54 @@ class Soak {
     }
   }
 
-  /** Starts a level with a map as a level button of the level select does, when energy allows. */
+  /**
+   * Starts a level with a map as a level button of the level select does, when energy allows. Some starts
+   * are a practised player's, who plays the level's stored proof to its finish; they come without the skin
+   * trial, whose panel would hold the proof's taps back.
+   */
   private startLevel(): void {
     const levels = this.options.levels;
     if (!levels.length || GameDataManager.instace.gethealth() < LEVEL_COST) return;
     const run = LeveDataManager.instace;
     run.removeDataAll();
     run.levelNum = levels[Math.floor(this.random.next() * levels.length)];
+    const route = this.options.routes?.get(run.levelNum);
+    this.practised = route && this.random.next() < PRACTISED_SHARE ? route : null;
     GameDataManager.instace.sethealth(-LEVEL_COST);
-    SceneManager.instance.catExperienceBoo = true;
+    SceneManager.instance.catExperienceBoo = this.practised === null;
     SceneManager.instance.jumpScene('游戏场景');
     this.counts.levelStarts++;
+  }
+
+  /**
+   * A practised player's taps along a proof: a third of them steady to the end, the others lose the route
+   * at one of its taps and from there tap up to SHAKE frames early or late (which plants pets in water and
+   * on spikes the route only passes).
+   */
+  private handOf(taps: readonly number[]): number[] {
+    if (this.random.next() < 1 / 3) return [...taps];
+    const lost = Math.floor(this.random.next() * taps.length);
+    const out: number[] = [];
+    taps.forEach((t, i) => {
+      const shaken = i < lost ? t : t + Math.round((this.random.next() - 0.5) * 2 * SHAKE);
+      out.push(Math.max(out.length ? out[out.length - 1] + 1 : 1, shaken));
+    });
+    return out;
+  }
+
+  /** Taps along a practised start's proof; once its taps are done (or the scene is left) the monkey goes on. */
+  private followRoute(game: Launch): void {
+    const route = game.route!;
+    const at = game.driver.frame - route.from;
+    if (game.driver.sceneName !== GAME_SCENE || route.next >= route.taps.length) {
+      game.route = null;
+      return;
+    }
+    if (at === route.taps[route.next]) {
+      game.driver.tap();
+      route.next++;
+      this.counts.taps++;
+    }
   }
 
   private countDeath(game: Launch): void {

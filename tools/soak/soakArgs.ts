@@ -6,25 +6,32 @@ export interface SoakArgs {
   readonly seed: number;
   /** Simulated minutes to play (60 frames a second). */
   readonly minutes: number;
+  /** Every action written on stderr as it is done. */
+  readonly trace: boolean;
 }
 
 /** A day of simulated play: anything longer is a typo. */
 export const MAX_MINUTES = 24 * 60;
 
-export const SOAK_USAGE = 'usage: npm run soak -- --seed 1 --minutes 30';
+export const SOAK_USAGE = 'usage: npm run soak -- --seed 1 --minutes 30 [--trace]';
 
 /**
  * Reads the soak's command line: `--seed N` and `--minutes M`, both needed, as `--flag value` or
- * `--flag=value`. Throws a CliError with a one-line message for anything it cannot use.
+ * `--flag=value`, and `--trace` alone. Throws a CliError with a one-line message for anything it cannot use.
  */
 export function parseSoakArgs(argv: readonly string[]): SoakArgs {
   const given = new Map<string, string>();
+  let trace = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
+    if (arg === '--trace') {
+      trace = true;
+      continue;
+    }
     if (!arg.startsWith('--')) throw new CliError(`soak: unexpected argument "${arg}". ${SOAK_USAGE}`);
     const eq = arg.indexOf('=');
     const name = arg.slice(2, eq < 0 ? undefined : eq);
-    if (name !== 'seed' && name !== 'minutes') throw new CliError(`soak: unknown flag --${name} (known: --seed, --minutes)`);
+    if (name !== 'seed' && name !== 'minutes') throw new CliError(`soak: unknown flag --${name} (known: --seed, --minutes, --trace)`);
     if (given.has(name)) throw new CliError(`soak: --${name} is given twice`);
     const value = eq >= 0 ? arg.slice(eq + 1) : argv[++i];
     if (value === undefined || value === '') throw new CliError(`soak: --${name} needs a value. ${SOAK_USAGE}`);
@@ -39,5 +46,5 @@ export function parseSoakArgs(argv: readonly string[]): SoakArgs {
   if (!/^\d+(\.\d+)?$/.test(minutes) || !(m > 0) || m > MAX_MINUTES) {
     throw new CliError(`soak: --minutes must be a number of minutes above 0 and at most ${MAX_MINUTES}, got "${minutes}"`);
   }
-  return { seed: s, minutes: m };
+  return { seed: s, minutes: m, trace };
 }

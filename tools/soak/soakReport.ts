@@ -1,6 +1,6 @@
 import type { Print } from '../cli/runTableCommand';
 import type { SoakSummary } from './runSoak';
-import { TREND_LIMITS, TREND_METRICS, type Trend } from './trend';
+import { MIN_TREND_LOADS, TREND_LIMITS, TREND_METRICS, type Trend } from './trend';
 
 /** Prints the soak's one summary; returns the exit code: 1 when anything failed, else 0. */
 export function printSoakSummary(summary: SoakSummary, minutes: number, print: Print): number {
@@ -10,13 +10,14 @@ export function printSoakSummary(summary: SoakSummary, minutes: number, print: P
     `loads ${c.loads}  presses ${c.presses} (${summary.buttons} different buttons)  taps ${c.taps}  scene switches ${c.switches}  level starts ${c.levelStarts}`,
   );
   print(`deaths ${c.deaths}  finishes ${c.finishes}  relaunches ${c.relaunches}  storage faults ${c.storageFaults}  junk records ${c.junk}  clock moves ${c.clockMoves}`);
-  print(`trend per load of the same scene (steepest; fails above the limit when it keeps rising):`);
+  print(`trend per load of the same scene (steepest of those loaded ${MIN_TREND_LOADS} times or more; fails above the limit when it keeps rising):`);
   for (const metric of TREND_METRICS) {
     const trends = summary.trends.trends(metric);
-    const steepest = trends.reduce<Trend | null>((a, t) => (t.loads > 1 && (!a || t.slope > a.slope) ? t : a), null);
+    const judged = trends.filter((t) => t.loads >= MIN_TREND_LOADS);
+    const steepest = judged.reduce<Trend | null>((a, t) => (!a || t.slope > a.slope ? t : a), null);
     const most = trends.reduce<Trend | null>((a, t) => (!a || t.loads > a.loads ? t : a), null);
     const limit = `limit ${TREND_LIMITS[metric]}`;
-    const shown = (t: Trend | null) => (t ? `${signed(t.slope)} over ${t.loads} loads of ${t.series} (${round(t.first)} → ${round(t.last)})` : 'no loads');
+    const shown = (t: Trend | null) => (t ? `${signed(t.slope)} over ${t.loads} loads of ${t.series} (${round(t.first)} → ${round(t.last)})` : 'none');
     print(`  ${metric.padEnd(8)} ${shown(steepest)}; most loaded: ${shown(most)}; ${limit}`);
   }
   if (!summary.heapCollected) print('  (heap measured without a collection: run under node --expose-gc for a fair figure)');

@@ -5,8 +5,10 @@ export type LoadSample = Readonly<Record<TrendMetric, number>>;
 
 /**
  * How much each figure may grow per load of the same scene before it counts as a leak: the least-squares
- * slope over the loads must stay under it. Counts are whole things, so any steady rise is a leak; the heap
- * is noisy and gets 256 KB a load.
+ * slope over the loads must stay under it. Counts are whole things, so any steady rise is a leak. The heap
+ * gets 512 KB a load: it also grows while the process warms up (compiled code, pictures drawn once per kind
+ * of obstacle or skin and kept), by up to a few hundred KB a load early on, while a scene left behind whole
+ * is megabytes.
  */
 export const TREND_LIMITS: Readonly<Record<TrendMetric, number>> = {
   nodes: 0.5,
@@ -14,11 +16,11 @@ export const TREND_LIMITS: Readonly<Record<TrendMetric, number>> = {
   timers: 0.1,
   tweens: 0.1,
   bodies: 0.1,
-  heapKB: 256,
+  heapKB: 512,
 };
 
 /** Fewer loads of a scene than this say nothing about a trend. */
-export const MIN_TREND_LOADS = 8;
+export const MIN_TREND_LOADS = 12;
 
 /** The least-squares slope of `values` against their index (0 for fewer than two). */
 export function slope(values: readonly number[]): number {
@@ -74,13 +76,16 @@ export class TrendBook {
 }
 
 /**
- * A series keeps growing when it has enough loads, its slope is over the limit and it does not come back
- * down: every value of its last third is above every value of its first third.
+ * A series keeps growing when it has enough loads, its slope is over the limit, and its floor rises all
+ * along: the lowest value of each quarter of its loads is above the lowest of the quarter before. A leak
+ * lifts every load; a cache filled once is one step up, and a panel open at some loads and shut at others
+ * flips between two levels, however the loads fall.
  */
 export function trendOf(series: string, metric: TrendMetric, values: readonly number[], limit: number): Trend {
   const s = slope(values);
-  const third = Math.floor(values.length / 3);
-  const risen = third > 0 && Math.min(...values.slice(-third)) > Math.max(...values.slice(0, third));
+  const quarter = values.length / 4;
+  const floors = [0, 1, 2, 3].map((q) => Math.min(...values.slice(Math.round(q * quarter), Math.round((q + 1) * quarter))));
+  const risen = floors.every((f, q) => q === 0 || f > floors[q - 1]);
   return {
     series,
     metric,
