@@ -97,7 +97,8 @@ export const RECORD_TABLE: readonly RecordDefinition[] = [
     (key): RecordDefinition => ({
       key,
       format: 'text',
-      fields: [{ name: '', rule: text(/^(true|false)$/), memory: () => audioSetting(key) }],
+      // In memory once the audio node is up (the loading scene makes it).
+      fields: [{ name: '', rule: optional(text(/^(true|false)$/)), memory: () => audioSetting(key) }],
     }),
   ),
 ];

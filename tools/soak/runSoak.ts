@@ -38,6 +38,13 @@ const LISTED_FAILURES = 30;
 /** The device clock never goes before this (a phone whose clock was reset goes back to about here). */
 const EARLIEST_CLOCK = Date.UTC(2000, 0, 1);
 const PAIR = 'Canvas/game/Player';
+/** Each launch is on one of these phones (CSS pixels), so the layouts of every shape of screen are pressed. */
+const PHONE_SCREENS = [
+  { w: 360, h: 640 },
+  { w: 390, h: 844 },
+  { w: 412, h: 915 },
+  { w: 768, h: 1024 },
+];
 
 export interface SoakOptions {
   readonly seed: number;
@@ -173,6 +180,7 @@ class Soak {
       seed: (this.options.seed * 31 + this.launchIndex) >>> 0,
       now: this.clock,
       storageDevice: this.storage,
+      screen: PHONE_SCREENS[Math.floor(this.random.next() * PHONE_SCREENS.length)],
     });
     // The soak runs far longer than a test: the driver's own log of events, sounds and host calls would be
     // the biggest thing growing in the heap.
