@@ -14,7 +14,7 @@ import { clockMove, GAME_SCENE_NAMES, pickAction, type MonkeyAction } from './mo
 import { pressableButtons } from './pressableButtons';
 import { recordProblems } from './recordProblems';
 import { RECORD_TABLE } from './recordTable';
-import { bodyProblems, countNodes, nodeProblems, petProblems } from './sceneChecks';
+import { bodyProblems, countNodes, labelProblems, nodeProblems, petProblems } from './sceneChecks';
 import { TrendBook, type LoadSample } from './trend';
 
 /** Simulated frames per minute. */
@@ -374,7 +374,7 @@ class Soak {
     const { driver } = game;
     const scene = driver.engine.director.scene;
     const problems: string[] = [];
-    if (scene) problems.push(...nodeProblems(scene));
+    if (scene) problems.push(...nodeProblems(scene), ...labelProblems(scene));
     if (driver.engine.hasPhysics) problems.push(...bodyProblems(driver.engine.physics.rigidBodies));
     if (driver.sceneName === GAME_SCENE && game.pets.every((p) => p.isValid)) {
       const run = LeveDataManager.instace;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../src/engine/core/Node';
-import { countNodes, nodeProblems, petProblems } from './sceneChecks';
+import { createEngine } from '../../src/engine/core/Engine';
+import { Label } from '../../src/engine/ui/Label';
+import { countNodes, labelProblems, nodeProblems, petProblems } from './sceneChecks';
 
 function tree(): { root: Node; pet: Node } {
   const root = new Node('Scene');
@@ -44,5 +46,21 @@ describe('scene checks', () => {
 
   it('check no pets on a map of no size (a level without its map node)', () => {
     expect(petProblems([{ name: 'player1', x: 9999, y: 0 }], 0, 0)).toEqual([]);
+  });
+
+  it('report a shown label that carries a broken value, and leave hidden ones and good texts alone', () => {
+    const engine = createEngine();
+    const { root, pet } = tree();
+    engine.director.register('Fixture', ({ root: sceneRoot }) => sceneRoot.addChild(root));
+    engine.director.loadScene('Fixture');
+    engine.step();
+    const label = pet.addComponent(Label);
+    label.string = '3 / 99';
+    expect(labelProblems(root)).toEqual([]);
+    label.string = `${Number.NaN}:00`;
+    expect(labelProblems(root)).toEqual(['label "Scene/Canvas/player1" shows "NaN:00"']);
+    pet.active = false;
+    expect(labelProblems(root)).toEqual([]);
+    engine.shutdown();
   });
 });

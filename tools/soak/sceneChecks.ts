@@ -1,5 +1,6 @@
 import type { Node } from '../../src/engine/core/Node';
 import type { RigidBody } from '../../src/engine/physics/RigidBody';
+import { Label } from '../../src/engine/ui/Label';
 
 /** The transform fields of a node that must always be finite. */
 const NODE_FIELDS = ['x', 'y', 'angle', 'scaleX', 'scaleY', 'width', 'height'] as const;
@@ -19,6 +20,22 @@ export function nodeProblems(root: Node): string[] {
       const value = node[field];
       if (!Number.isFinite(value)) out.push(`node "${node.path}" has ${field} = ${value}`);
     }
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+  return out;
+}
+
+/** Words that only reach a player's screen when a number or a value went wrong on its way there. */
+const BROKEN_TEXT = /NaN|undefined|Infinity|null|\[object /;
+
+/** Every shown label under `root` whose text carries a broken value ("NaN", "undefined", …), as its path and text. */
+export function labelProblems(root: Node): string[] {
+  const out: string[] = [];
+  const visit = (node: Node) => {
+    if (!node.activeInHierarchy) return;
+    const label = node.getComponent(Label);
+    if (label?.enabledInHierarchy && BROKEN_TEXT.test(label.string)) out.push(`label "${node.path}" shows "${label.string}"`);
     for (const child of node.children) visit(child);
   };
   visit(root);
