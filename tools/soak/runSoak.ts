@@ -27,6 +27,8 @@ const SAMPLE_AFTER = 2;
 const YIELD_EVERY = 10;
 /** The longest the monkey waits between two actions, frames. */
 const MAX_PAUSE = 40;
+/** Share of the actions followed by another in the same frame. */
+const SAME_FRAME_SHARE = 0.05;
 /** Share of the actions that are taps while a level is played. */
 const PLAY_SHARE = 0.6;
 /** Share of the level starts (of levels with a stored proof) that play the proof. */
@@ -132,11 +134,12 @@ class Soak {
       let next = 1;
       while (this.frame < total) {
         if (this.game.route) this.followRoute(this.game);
-        else if (this.frame >= next) {
+        // Now and then two or three things in one frame: a tap on top of a press, a switch on top of a tap.
+        else for (let acts = 0; this.frame >= next && acts < 3; acts++) {
           // While a level is being played the monkey mostly plays it: a tap is a swap of the pets.
           const playing = this.game.driver.sceneName === GAME_SCENE && isPlaying();
           this.act(playing && this.random.next() < PLAY_SHARE ? 'tap' : pickAction(this.random));
-          next = this.frame + 1 + Math.floor(this.random.next() * MAX_PAUSE);
+          next = this.frame + (this.random.next() < SAME_FRAME_SHARE ? 0 : 1 + Math.floor(this.random.next() * MAX_PAUSE));
         }
         this.stepOne();
         // Panels that load on demand, and errors thrown outside a frame, arrive when the event loop turns.
