@@ -8,6 +8,7 @@ import { SeededRandom } from '../../src/engine/services/Random';
 import { LEVEL_COST } from '../../src/Menu/LeveItem';
 import { GAME_SCENE, LOAD_PACKAGES_SCENE } from '../../src/scenes/sceneNames';
 import { createDriver, type HeadlessDriver } from '../../src/testing';
+import { CliError } from '../cli/CliError';
 import { FlakyStorage, STORAGE_FAULTS } from './FlakyStorage';
 import { junkFor } from './junk';
 import { clockMove, GAME_SCENE_NAMES, pickAction, type MonkeyAction } from './monkeyActions';
@@ -213,11 +214,16 @@ class Soak {
     }
   }
 
+  /** Closes the app and opens it again on the same storage; an app that cannot start again ends the soak. */
   private relaunch(): void {
     this.close(this.game);
     this.counts.relaunches++;
     this.launchIndex++;
-    this.game = this.launch();
+    try {
+      this.game = this.launch();
+    } catch (err) {
+      throw new CliError(`soak: seed ${this.options.seed} frame ${this.frame}: the app could not start again: ${oneLine(err)}`, 1);
+    }
   }
 
   private act(action: MonkeyAction): void {
