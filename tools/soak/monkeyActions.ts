@@ -6,6 +6,8 @@ export const MONKEY_WEIGHTS = {
   tap: 30,
   /** A press of a button a player could press now. */
   press: 40,
+  /** A finger dragged across the screen for a few frames (pages of the level select, scroll views). */
+  swipe: 5,
   /** A switch through the game's own scene command, by the game's scene name. */
   switchScene: 3,
   /** A level started as the level select starts it. */

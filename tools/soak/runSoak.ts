@@ -36,6 +36,8 @@ const PLAY_SHARE = 0.6;
 const PRACTISED_SHARE = 0.5;
 /** The most a shaky practised hand taps early or late, frames. */
 const SHAKE = 20;
+/** The swiping finger: another than the driver's taps, as a second finger on a phone is. */
+const SWIPE_POINTER = 2;
 /** Failures listed in full; later ones are only counted. */
 const LISTED_FAILURES = 30;
 /** The device clock never goes before this (a phone whose clock was reset goes back to about here). */
@@ -72,7 +74,7 @@ export interface SoakFailure {
 export interface SoakSummary {
   readonly seed: number;
   readonly frames: number;
-  readonly counts: Record<'loads' | 'presses' | 'taps' | 'switches' | 'levelStarts' | 'deaths' | 'finishes' | 'relaunches' | 'junk' | 'storageFaults' | 'clockMoves', number>;
+  readonly counts: Record<'loads' | 'presses' | 'taps' | 'swipes' | 'switches' | 'levelStarts' | 'deaths' | 'finishes' | 'relaunches' | 'junk' | 'storageFaults' | 'clockMoves', number>;
   /** Different buttons pressed, by node path. */
   readonly buttons: number;
   readonly trends: TrendBook;
@@ -90,6 +92,8 @@ interface Launch {
   loaded: { name: string; sampleAt: number } | null;
   pets: Node[];
   dead: boolean;
+  /** A finger on its way across the screen: where it is, how far it moves each frame, the frames left. */
+  swipe: { x: number; y: number; dx: number; dy: number; left: number } | null;
   /** A level started to be played along its stored proof: the proof's taps, from the frame it loaded. */
   route: { taps: readonly number[]; next: number; from: number } | null;
 }
@@ -113,7 +117,7 @@ class Soak {
   private readonly buttons = new Set<string>();
   private moreFailures = 0;
   private readonly counts: SoakSummary['counts'] = {
-    loads: 0, presses: 0, taps: 0, switches: 0, levelStarts: 0, deaths: 0, finishes: 0, relaunches: 0, junk: 0, storageFaults: 0, clockMoves: 0,
+    loads: 0, presses: 0, taps: 0, swipes: 0, switches: 0, levelStarts: 0, deaths: 0, finishes: 0, relaunches: 0, junk: 0, storageFaults: 0, clockMoves: 0,
   };
   private frame = 0;
   private launchIndex = 0;
@@ -166,6 +170,7 @@ class Soak {
   private stepOne(): void {
     const game = this.game;
     this.frame++;
+    if (game.swipe) moveFinger(game);
     try {
       game.driver.step();
     } catch (err) {
@@ -190,7 +195,7 @@ class Soak {
     // the biggest thing growing in the heap.
     driver.recorder.detach();
     driver.adHost.videoAnswer = this.random.next() < 0.5 ? 'success' : 'fail';
-    const game: Launch = { driver, stops: [], loaded: null, pets: [], dead: false, route: null };
+    const game: Launch = { driver, stops: [], loaded: null, pets: [], dead: false, swipe: null, route: null };
     game.stops.push(
       driver.engine.director.onSceneLaunched((name) => {
         game.loaded = { name, sampleAt: driver.frame + SAMPLE_AFTER };
@@ -245,6 +250,19 @@ class Soak {
         const screen = driver.engine.services.screen;
         driver.tap(random.next() * DESIGN_WIDTH, random.next() * visibleHeight(screen.width, screen.height));
         this.counts.taps++;
+        return;
+      }
+      case 'swipe': {
+        if (this.game.swipe) return;
+        const screen = driver.engine.services.screen;
+        const x = random.next() * DESIGN_WIDTH;
+        const y = random.next() * visibleHeight(screen.width, screen.height);
+        const frames = 3 + Math.floor(random.next() * 10);
+        const dx = ((random.next() - 0.5) * 2 * DESIGN_WIDTH) / frames;
+        const dy = ((random.next() - 0.5) * 400) / frames;
+        driver.engine.input.pointerDown(SWIPE_POINTER, x, y);
+        this.game.swipe = { x, y, dx, dy, left: frames };
+        this.counts.swipes++;
         return;
       }
       case 'press': {
@@ -422,6 +440,20 @@ class Soak {
       process.off('uncaughtException', uncaught);
       process.off('unhandledRejection', uncaught);
     };
+  }
+}
+
+/** Moves a swiping finger on by a frame's step, and lifts it at the end. */
+function moveFinger(game: Launch): void {
+  const swipe = game.swipe!;
+  const input = game.driver.engine.input;
+  swipe.x += swipe.dx;
+  swipe.y += swipe.dy;
+  swipe.left--;
+  if (swipe.left > 0) input.pointerMove(SWIPE_POINTER, swipe.x, swipe.y);
+  else {
+    input.pointerUp(SWIPE_POINTER, swipe.x, swipe.y);
+    game.swipe = null;
   }
 }
 

@@ -7,7 +7,7 @@ export function printSoakSummary(summary: SoakSummary, minutes: number, print: P
   const c = summary.counts;
   print(`soak seed ${summary.seed}: ${minutes} simulated minutes, ${summary.frames} frames`);
   print(
-    `loads ${c.loads}  presses ${c.presses} (${summary.buttons} different buttons)  taps ${c.taps}  scene switches ${c.switches}  level starts ${c.levelStarts}`,
+    `loads ${c.loads}  presses ${c.presses} (${summary.buttons} different buttons)  taps ${c.taps}  swipes ${c.swipes}  scene switches ${c.switches}  level starts ${c.levelStarts}`,
   );
   print(`deaths ${c.deaths}  finishes ${c.finishes}  relaunches ${c.relaunches}  storage faults ${c.storageFaults}  junk records ${c.junk}  clock moves ${c.clockMoves}`);
   print(`trend per load of the same scene (steepest of those loaded ${MIN_TREND_LOADS} times or more; fails above the limit when it keeps rising):`);
