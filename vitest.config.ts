@@ -23,6 +23,7 @@ const WITH_SCENES = [
   'tools/font/**/*.test.ts',
   'tools/players/**/*.test.ts',
   'tools/solver/**/*.test.ts',
+  'tools/soak/runSoak.*.test.ts',
 ];
 
 export default defineConfig({

@@ -26,6 +26,11 @@ import { addGameReportSections } from './gameReportSections';
 export interface DriverOptions {
   /** Local storage at start, key → text (default: empty, a first launch). */
   storage?: Record<string, string>;
+  /**
+   * The device's storage itself, used as it is instead of a copy of `storage`: a relaunch hands the next
+   * driver the same one, so the records (and a device that fails) carry over the way a phone keeps them.
+   */
+  storageDevice?: MemoryStorage;
   /** The device date at start: ISO text (read as UTC without a zone) or epoch ms (default 2026-01-01 12:00 UTC). */
   now?: string | number;
   /** Seed of the random source, an integer 0 to 2^32 − 1 (default 1). */
@@ -76,7 +81,7 @@ export class HeadlessDriver {
 
   constructor(options: DriverOptions = {}) {
     const checked = checkOptions(options);
-    this.storage = new MemoryStorage(checked.storage);
+    this.storage = options.storageDevice ?? new MemoryStorage(checked.storage);
     this.clock = new FixedClock(checked.now);
     this.random = new SeededRandom(checked.seed);
     this.audio = new RecordingAudio({ frame: () => this.engine.frame });
