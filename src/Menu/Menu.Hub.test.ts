@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { EastereggDataManager } from '../Data/EastereggDataManager';
 import { LeveDataManager } from '../Data/LeveDataManager';
@@ -17,14 +16,6 @@ import { QianDao } from './QianDao';
 let driver: HeadlessDriver;
 afterEach(() => driver.shutdown());
 
-/** A stand-in panel controller that counts its openings and the arguments it got. */
-class CountingPanel extends Component {
-  calls: unknown[][] = [];
-  init(...args: unknown[]): void {
-    this.calls.push(args);
-  }
-}
-
 function openMenu(storage: Record<string, string> = {}): void {
   driver = createDriver({ storage }).loadScene('MenuScene').step(60);
   // The day's first menu opens the sign-in by itself, and a new player's guide follows once it is closed:
@@ -38,10 +29,6 @@ function node(path: string): Node {
   const n = driver.find(path);
   if (!n) throw new Error(`no node at ${path}`);
   return n;
-}
-
-function counting(path: string): CountingPanel {
-  return node(path).addComponent(CountingPanel);
 }
 
 describe('the main menu', () => {
