@@ -25,7 +25,7 @@ describe('polling for a native ad from the level start', () => {
     const asks = vi.spyOn(AD, 'chanPingTT');
     world = openGame({ level: SKY_LEVEL });
     world.runSeconds(2.5);
-    AD.result = {} as NativeAdEntry;
+    AD.result = { title: 'ad', desc: '', icon: '', imgUrlList: [], adId: '1' } satisfies NativeAdEntry;
     world.runSeconds(10);
     expect(asks).toHaveBeenCalledTimes(2);
     expect(world.events('chaPingZuiXiaJiao')).toEqual([180]);

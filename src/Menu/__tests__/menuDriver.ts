@@ -3,10 +3,20 @@ import { Label } from '../../engine/ui/Label';
 import { GuideManager } from '../../GuideManager';
 import { createDriver, type HeadlessDriver } from '../../testing/HeadlessDriver';
 
-/** The menu scene of a player with `storage`, on `now`, with the new player's guide put away. */
+/**
+ * The menu scene of a player with `storage`, on `now`, with the day's sign-in (which a day's first menu opens
+ * by itself) and the new player's guide that follows it put away.
+ */
 export function openMenu(storage: Record<string, string> = {}, now?: string): HeadlessDriver {
   const driver = createDriver({ storage, now }).loadScene('MenuScene').step(60);
+  putAwaySignIn(driver).step(20);
   GuideManager.instace.hideGuide();
+  return driver;
+}
+
+/** Puts away the sign-in panel that a day's first menu opens by itself, so the menu beneath can be tapped. */
+export function putAwaySignIn(driver: HeadlessDriver): HeadlessDriver {
+  nodeAt(driver, 'Canvas/panels/qiandao').active = false;
   return driver;
 }
 
