@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from './harness/GamePage';
 import { startHarness, type Harness } from './harness/harness';
+import { closeSignIn } from './harness/playing';
 
 let h: Harness;
 beforeAll(async () => {
@@ -14,28 +15,6 @@ const PHONES = [
   { name: '390x844', viewport: { width: 390, height: 844 } },
   { name: '360x640', viewport: { width: 360, height: 640 } },
 ];
-
-/**
- * The first menu of a day opens the sign-in by itself: closes it, as a player would. Its code may still be on
- * its way (an empty stand-in shows meanwhile), so this waits for the panel's close button.
- */
-async function closeSignIn(game: GamePage): Promise<void> {
-  const close = 'Canvas/panels/qiandao/currentNode/closeButton';
-  for (let i = 0; i < 40; i++) {
-    const state = await game.page.evaluate((p) => ({
-      open: window.__game!.find('Canvas/panels/qiandao')?.activeInHierarchy ?? false,
-      built: window.__game!.find(p) !== null,
-    }), close);
-    if (!state.open) return;
-    if (state.built) {
-      await game.tapNode(close);
-      await game.stepFrames(40);
-      return;
-    }
-    await game.stepFrames(5);
-  }
-  throw new Error('e2e: the sign-in panel never arrived');
-}
 
 async function sceneName(game: GamePage): Promise<string> {
   return game.page.evaluate(() => window.__game!.director.sceneName);

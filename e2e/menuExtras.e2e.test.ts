@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from './harness/GamePage';
 import { startHarness, type Harness } from './harness/harness';
+import { closeSignIn } from './harness/playing';
 
 const PANELS = 'Canvas/panels';
 /** A returning player past level 1 (no guide, no story) who has found eggs 0, 1 and 8. */
@@ -31,6 +32,7 @@ async function openMenu(viewport: { width: number; height: number }): Promise<Ga
     },
   });
   await game.waitFrames(90);
+  await closeSignIn(game);
   return game;
 }
 

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage, PHONE } from './harness/GamePage';
 import { startHarness, type Harness } from './harness/harness';
+import { closeSignIn } from './harness/playing';
 
 // A player who opened the game once with the network on, and then launches it with the network off: the
 // offline worker serves the page, every chunk, level map, font and icon from its store.
@@ -66,6 +67,7 @@ describe('playing offline', () => {
 
       await context.setOffline(true);
       const game = await launchToMenu(context, failures);
+      await closeSignIn(game);
       await game.screenshot('offline-1-menu');
       expect(await game.page.evaluate(() => navigator.onLine)).toBe(false);
 
@@ -95,6 +97,7 @@ describe('playing offline', () => {
 
       // Launched again, still offline: the menu's shop button opens the shop.
       const again = await launchToMenu(context, failures);
+      await closeSignIn(again);
       await again.tapNode('Canvas/menu/row/shop');
       await again.stepFrames(40);
       await again.screenshot('offline-4-shop');

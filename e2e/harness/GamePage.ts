@@ -70,6 +70,13 @@ export class GamePage {
     });
   }
 
+  /** Lets `n` frames pass: stepped by the test when the loop is frozen, else waited for. */
+  async advance(n: number): Promise<void> {
+    const frozen = await this.page.evaluate(() => '__realStep' in window.__game!.engine);
+    if (frozen) await this.stepFrames(n);
+    else await this.waitFrames(n);
+  }
+
   /** Steps `n` frames of the frozen game and draws the result. */
   async stepFrames(n: number): Promise<void> {
     await this.page.evaluate((count) => {

@@ -94,3 +94,25 @@ export async function openLevelAtLoad(game: GamePage, key: number): Promise<void
   );
   await game.page.waitForFunction(() => window.__game!.director.isReady('GameScene'), undefined, { timeout: 30_000 });
 }
+
+/**
+ * The first menu of a day opens the sign-in by itself: closes it, as a player would. Its code may still be on
+ * its way (an empty stand-in shows meanwhile), so this waits for the panel's close button.
+ */
+export async function closeSignIn(game: GamePage): Promise<void> {
+  const close = 'Canvas/panels/qiandao/currentNode/closeButton';
+  for (let i = 0; i < 40; i++) {
+    const state = await game.page.evaluate((p) => ({
+      open: window.__game!.find('Canvas/panels/qiandao')?.activeInHierarchy ?? false,
+      built: window.__game!.find(p) !== null,
+    }), close);
+    if (!state.open) return;
+    if (state.built) {
+      await game.tapNode(close);
+      await game.advance(40);
+      return;
+    }
+    await game.advance(5);
+  }
+  throw new Error('e2e: the sign-in panel never arrived');
+}
