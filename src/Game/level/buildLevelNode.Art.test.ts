@@ -78,3 +78,21 @@ describe('how a level is drawn', () => {
     for (const path of ['Terrain/pool/water', 'Terrain/pool/surface', 'Terrain/floor/art']) expect(frameAt(again, path)).toBe(frameAt(first, path));
   });
 });
+
+describe('ledges drawn as a slab over a foot', () => {
+  const z = (level: Node, name: string) => level.find(`Terrain/${name}`)!.zIndex;
+
+  it.each([
+    { key: 9, slab: 'ledgeA', foot: 'ledgeAFoot' },
+    { key: 9, slab: 'finishLedge', foot: 'finishLedgeFoot' },
+    { key: 6, slab: 'landing', foot: 'landingFoot' },
+  ])('level $key draws $foot before $slab, so its turf hides under the slab', async ({ key, slab, foot }) => {
+    const level = await buildLevelNode(key);
+    expect(z(level, foot)).toBeLessThan(z(level, slab));
+  });
+
+  it('leaves a floor under narrower stumps and cliffs in map order (its turf shows on either side of them)', async () => {
+    const level = await buildLevelNode(1);
+    expect(level.getChildByName('Terrain')!.children.every((n) => n.zIndex === 0)).toBe(true);
+  });
+});

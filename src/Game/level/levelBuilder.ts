@@ -14,6 +14,7 @@ import { groundPicture } from '../../art/terrain/groundArt';
 import type { TerrainTheme } from '../../art/terrain/terrainTheme';
 import { addZoneTriggers } from '../Terrain/addZoneTriggers';
 import { addLevelEdges } from './addLevelEdges';
+import { findLedgeParts, type LedgeParts, type PlacedGround } from './groundFeet';
 import { groundOutline } from './groundOutline';
 import { isGround, levelColliderFor } from './levelColliders';
 import { registerLevelComponentClasses } from './levelComponentClasses';
@@ -81,10 +82,12 @@ export function buildLevel(level: LoadedLevel): Node {
   for (const layer of layers) root.addChild(layer);
   addZoneTriggers(root.getChildByName('Terrain'));
   const terrain = map.layers.find((l) => l.name === 'Terrain');
-  for (const object of terrain ? objectsOf(terrain) : []) {
-    const node = objects.get(object.id);
-    if (!node || object.shape.kind === 'polyline') continue;
-    if (isGround(object)) addGround(level, map, object, node, theme);
+  const terrainObjects = (terrain ? objectsOf(terrain) : []).filter((o) => o.shape.kind !== 'polyline' && objects.has(o.id));
+  const grounds: PlacedGround[] = terrainObjects.filter(isGround).map((o) => ({ node: objects.get(o.id)!, outline: groundOutline(map, o) }));
+  const ledges = findLedgeParts(grounds);
+  for (const object of terrainObjects) {
+    const node = objects.get(object.id)!;
+    if (isGround(object)) addGround(level, map, object, node, theme, ledges);
     else if (zoneTag(object) === WATER_TAG) buildWater(node, `level${level.key}-water${object.id}`, groundOutline(map, object), theme.water);
     else buildPassage(node, `level${level.key}-zone${object.id}`, groundOutline(map, object), zoneTag(object));
   }
@@ -103,12 +106,13 @@ function zoneTag(object: TiledObject): number {
 }
 
 /** Draws a wall or floor: an "art" child carrying the ground picture, laid over the object's outline. */
-function addGround(level: LoadedLevel, map: TiledMapData, object: TiledObject, node: Node, theme: TerrainTheme): void {
+function addGround(level: LoadedLevel, map: TiledMapData, object: TiledObject, node: Node, theme: TerrainTheme, ledges: LedgeParts): void {
   let picture = level.art.ground.get(object.id);
   if (!picture) {
     const outline = groundOutline(map, object);
     if (outline.length < 3) return;
-    picture = groundPicture(`level${level.key}-ground${object.id}`, outline, node.angle, theme.ground);
+    const bare = { top: ledges.feet.has(node), underside: ledges.slabs.has(node) };
+    picture = groundPicture(`level${level.key}-ground${object.id}`, outline, node.angle, theme.ground, bare);
     level.art.ground.set(object.id, picture);
   }
   const art = node.addChild(new Node('art'));

@@ -3,7 +3,7 @@ import type { Vec2 } from '../../engine/core/Matrix';
 import { RecordingCanvas } from '../../engine/render/testing/RecordingCanvas';
 import { GLACIER } from './glacierPalette';
 import { GLACIER_THEME } from './glacierTheme';
-import { groundPicture } from './groundArt';
+import { groundPicture, type BareSides } from './groundArt';
 
 /** A ledge 200 × 40 round the node's origin. */
 const LEDGE: Vec2[] = [
@@ -16,16 +16,16 @@ const style = GLACIER_THEME.ground;
 type Side = 'top' | 'bottom' | 'left' | 'right';
 
 /** The ledge's drawing, recorded, with the frame's offset into node space. */
-function record(angle: number): { calls: RecordingCanvas['calls']; left: number; bottom: number } {
-  const picture = groundPicture('cover-test', LEDGE, angle, style);
+function record(angle: number, bare: BareSides = {}): { calls: RecordingCanvas['calls']; left: number; bottom: number } {
+  const picture = groundPicture('cover-test', LEDGE, angle, style, bare);
   const canvas = new RecordingCanvas();
   picture.frame.drawing!(canvas);
   return { calls: canvas.calls, left: picture.left, bottom: picture.bottom };
 }
 
 /** The sides of the ledge (node space) that carry a band of cover: a line stroked in its colour and thickness. */
-function coveredSides(angle: number): Side[] {
-  const { calls, left, bottom } = record(angle);
+function coveredSides(angle: number, bare: BareSides = {}): Side[] {
+  const { calls, left, bottom } = record(angle, bare);
   const sides: Side[] = [];
   for (let i = 2; i < calls.length; i++) {
     const [name, color, width] = calls[i];
@@ -39,8 +39,8 @@ function coveredSides(angle: number): Side[] {
 }
 
 /** The tips of the icicles (node space): the third corner of each three-cornered poly in the icicle colour. */
-function icicleTips(angle: number): Vec2[] {
-  const { calls, left, bottom } = record(angle);
+function icicleTips(angle: number, bare: BareSides = {}): Vec2[] {
+  const { calls, left, bottom } = record(angle, bare);
   return calls
     .filter((c, i) => c[0] === 'poly' && calls[i + 1]?.[0] === 'fill' && calls[i + 1][1] === GLACIER.icicle)
     .map((c) => c[1] as number[])
@@ -65,5 +65,12 @@ describe('the cover of a piece of ground', () => {
     const turned = icicleTips(180);
     expect(turned.length).toBeGreaterThan(0);
     expect(turned.every((tip) => tip.y > 20)).toBe(true);
+  });
+
+  it('leaves the sides that another ground covers undressed: a foot bare on top, its slab bare underneath', () => {
+    expect(coveredSides(0, { top: true })).toEqual([]);
+    expect(icicleTips(0, { top: true }).length).toBeGreaterThan(0);
+    expect(icicleTips(0, { underside: true })).toEqual([]);
+    expect(coveredSides(0, { underside: true })).toEqual(['top']);
   });
 });

@@ -20,13 +20,21 @@ const MARGIN = 40;
 /** How far in from the outline the lit body starts: the rim left around it is the shaded side. */
 const RIM = 12;
 
+/** Parts of a ground left undressed where another ground lies against them (a ledge's slab and its foot). */
+export interface BareSides {
+  /** No cover along the edges that face up. */
+  top?: boolean;
+  /** Nothing hanging under the edges that face down. */
+  underside?: boolean;
+}
+
 /**
  * A piece of ground with the given outline (node-space points, scene units, y up) in a chapter's style
  * (default: the forest): a body of two tones with its texture, the dark outline, and a cushion of cover with
  * its ornaments along every edge that faces up in the world. `angle` is the node's world angle in degrees, so
- * a turned ledge keeps its cover on top.
+ * a turned ledge keeps its cover on top; `bare` leaves the sides another ground covers undressed.
  */
-export function groundPicture(name: string, outline: readonly Vec2[], angle = 0, style: GroundStyle = FOREST_THEME.ground): GroundPicture {
+export function groundPicture(name: string, outline: readonly Vec2[], angle = 0, style: GroundStyle = FOREST_THEME.ground, bare: BareSides = {}): GroundPicture {
   const points = counterClockwise(outline);
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
@@ -36,11 +44,11 @@ export function groundPicture(name: string, outline: readonly Vec2[], angle = 0,
   const height = Math.max(...ys) + MARGIN - bottom;
   const local = points.map((p) => ({ x: p.x - left, y: p.y - bottom }));
   const seed = seedOf(name);
-  const frame = SpriteFrame.vector(name, width, height, (g) => drawGround(g, style, local, angle, seed, width, height));
+  const frame = SpriteFrame.vector(name, width, height, (g) => drawGround(g, style, local, angle, seed, width, height, bare));
   return { frame, left, bottom };
 }
 
-function drawGround(g: VectorCanvas, style: GroundStyle, pts: readonly Vec2[], angle: number, seed: number, width: number, height: number): void {
+function drawGround(g: VectorCanvas, style: GroundStyle, pts: readonly Vec2[], angle: number, seed: number, width: number, height: number, bare: BareSides): void {
   const flat = pts.flatMap((p) => [p.x, p.y]);
   const inner = insetPolygon(pts, RIM).map((p) => ({ x: p.x, y: p.y + RIM * 0.5 }));
   // Two tones: a shaded rim, and the lit body inside it lifted towards the top, where the light comes from.
@@ -48,10 +56,10 @@ function drawGround(g: VectorCanvas, style: GroundStyle, pts: readonly Vec2[], a
   g.poly(inner.flatMap((p) => [p.x, p.y])).fill(style.body);
   style.texture(g, { outline: pts, inner, width, height, seed });
   g.poly(flat, true).stroke(style.outline, OUTLINE_WIDTH, 1, 'round');
-  if (style.decorateUnder) {
+  if (style.decorateUnder && !bare.underside) {
     for (const edge of facingEdges(pts, angle, -1, BOTTOM_FACING)) style.decorateUnder(g, edge, seed);
   }
-  const tops = facingEdges(pts, angle, TOP_FACING, 1);
+  const tops = bare.top ? [] : facingEdges(pts, angle, TOP_FACING, 1);
   // Every edge's outline first, then every edge's cover: joints between covered edges stay clean.
   for (const e of tops) drawCoverShape(g, style, e, style.outline, style.coverThickness + OUTLINE_WIDTH, OUTLINE_WIDTH / 2, seed);
   for (const e of tops) drawCoverShape(g, style, e, style.cover, style.coverThickness, 0, seed);
