@@ -20,8 +20,8 @@ export interface LedgeParts {
  * Ledges are often built as a slab with a foot under it (a wedge or a block): both are ground, and each would
  * get turf along its top and roots under its underside, a second band of grass through the middle of one
  * ledge. A ground whose flat top lies wholly against the flat underside of another is that ground's foot: it
- * is drawn bare on top and just before its slab, and the slab has nothing hanging under it. Only the drawing
- * changes: the bodies and what the physics does are untouched.
+ * is drawn bare on top and just before its slab; a slab whose whole underside rests on its foot has nothing
+ * hanging under it. Only the drawing changes: the bodies and what the physics does are untouched.
  */
 export function findLedgeParts(grounds: readonly PlacedGround[]): LedgeParts {
   const parts: LedgeParts = { feet: new Set(), slabs: new Set() };
@@ -31,7 +31,8 @@ export function findLedgeParts(grounds: readonly PlacedGround[]): LedgeParts {
     const slab = placed.find((s) => s !== foot && s.bottom && covers(s.bottom, foot.top!));
     if (!slab) continue;
     parts.feet.add(foot.node);
-    parts.slabs.add(slab.node);
+    // A roof wider than the wall it rests on keeps what hangs under the rest of its underside.
+    if (covers(foot.top, slab.bottom!)) parts.slabs.add(slab.node);
     foot.node.zIndex = Math.min(foot.node.zIndex, slab.node.zIndex - 1);
   }
   return parts;
