@@ -75,12 +75,12 @@ describe.each([
 
     // The easter-egg list: found eggs at the end; a hint through the preview host's video.
     await press(game, 'Canvas/menu/row/eggs', 2);
-    await waitShown(game, `${PANELS}/easteregg`);
+    await waitShown(game, `${PANELS}/easteregg/currentNode`);
     await game.stepFrames(30);
     await game.screenshot(`extras-easteregg-${size}`);
     await press(game, `${PANELS}/easteregg/currentNode/eastereggItemAll/item2/promptButton`, 200);
     await press(game, 'Canvas/AdPreviewVideo/card/closeButton', 2);
-    await waitShown(game, `${PANELS}/caiDanTiShi`);
+    await waitShown(game, `${PANELS}/caiDanTiShi/currentNode`);
     await game.stepFrames(30);
     expect(await game.text(`${PANELS}/caiDanTiShi/currentNode/tishiLabel`)).toBe('选关界面，连续点击“寂静山谷”字样10次，会解锁山谷隐藏关卡1');
     await game.screenshot(`extras-caiDanTiShi-${size}`);

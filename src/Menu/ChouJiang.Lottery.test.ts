@@ -40,14 +40,14 @@ describe('the lottery', () => {
     expect(nodeAt(driver, PANEL).active).toBe(true);
   });
 
-  it('opens the first box of the day for free, then asks a video for each further box', () => {
+  it('opens the first box of the day for free, then marks and asks a video for each further box', () => {
     openLottery();
     expect(marks()).toEqual([false, false, false, false, false, false]);
     driver.press(box(3)).step(1);
     expect(driver.adHost.methods).not.toContain('showVideo');
     expect(nodeAt(driver, `${box(3)}/raward`).active).toBe(true);
     expect(textAt(driver, `${box(3)}/raward/label`)).toBe('碎片+1');
-    expect(marks()).toEqual([true, true, true, true, true, true]);
+    expect(marks()).toEqual([true, true, true, false, true, true]);
     driver.press(box(0)).step(1);
     expect(driver.adHost.methods).toContain('showVideo');
     expect(nodeAt(driver, `${box(0)}/raward`).active).toBe(false);

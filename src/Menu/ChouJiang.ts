@@ -108,7 +108,7 @@ export class ChouJiang extends Component {
     }, FADE_SECONDS);
   }
 
-  /** Shows today's open boxes with their rewards, the video marks once a box is open, and the used-up notice. */
+  /** Shows today's open boxes with their rewards, the closed boxes' video marks once a box is open, and the used-up notice. */
   private drawBoxes(): void {
     const contents = this.record.hadChouQu;
     this.ADNow = needsVideo(this.record);
@@ -122,8 +122,9 @@ export class ChouJiang extends Component {
         const label = overlay.getChildByName('label')?.getComponent(Label);
         if (label && content !== null) label.string = content === FRAGMENT ? '碎片+1' : '金币+50';
       }
+      // An open box keeps what it holds, so only the closed ones show that they cost a video.
       const mark = button.getChildByName('ADIcon');
-      if (mark) mark.active = this.ADNow;
+      if (mark) mark.active = this.ADNow && content === null;
     });
     if (allOpened(this.record)) this.showNotice();
   }
