@@ -96,6 +96,8 @@ describe.each(PHONES)('a notched $name phone', (phone) => {
         expect((await pageBox(game, path)).top, path).toBeGreaterThanOrEqual(insets.top);
       }
       expect((await pageBox(game, 'Canvas/privacy')).bottom).toBeLessThanOrEqual(phone.viewport.height - insets.bottom);
+      // The settings gear moves down with the counters: the energy "+" never covers it.
+      expect((await pageBox(game, 'Canvas/settings')).top).toBeGreaterThanOrEqual((await pageBox(game, 'Canvas/counters/tiliAdd')).bottom);
       await paintNotch(game.page, insets);
       await game.screenshot(`safe-area-${phone.name}-menu`);
       expect(game.errors).toEqual([]);

@@ -85,8 +85,9 @@ export function buildMenuScene({ engine, canvas }: SceneContext): void {
   const snacks = menuButton(buttons, 'snacks', 0, -330, ICON_SIZE, ICON_SIZE, drawSnackIcon, on, '抽奖界面', menu);
   snacks.active = false;
   menu.snacksButtonNode = snacks;
-  // Settings: a gear under the energy counter, clear of the countdown and the logo; panels cover it.
-  menuButton(canvas, 'settings', 290, top - 190, ICON_SIZE, ICON_SIZE, drawGearIcon, on, '设置', menu).scale = 0.7;
+  // Settings: a gear under the energy counter, clear of the countdown, moving down with the counters below a
+  // notch so they never cover it; panels cover it.
+  menuButton(canvas, 'settings', 300, top - 190 - safe.top, ICON_SIZE, ICON_SIZE, drawGearIcon, on, '设置', menu).scale = 0.7;
   const privacy = child(canvas, 'privacy', -250, -top + 40 + safe.bottom);
   privacy.setSize(200, 60);
   labelOn(privacy, '隐私政策', { size: 26, color: UI_CREAM, outline: 3 });
