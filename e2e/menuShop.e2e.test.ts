@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from './harness/GamePage';
 import { startHarness, type Harness } from './harness/harness';
@@ -23,7 +24,7 @@ afterAll(async () => {
 const BOTH_PREMIUM = { shopDataManager: JSON.stringify({ buyBooAll: [[1, -1, -1, -1, -1, -1, 1], [1, -1, -1, -1, -1, -1, 1]], equipSkin: [0, 0] }) };
 
 /** Opens the game as a player does, over `STORED` and `extra`, and waits for the main menu. */
-async function openMenu(viewport: { width: number; height: number }, extra: Record<string, string> = {}): Promise<GamePage> {
+async function openMenu(viewport: { width: number; height: number }, extra: Record<string, string> = {}, more?: (page: Page) => void): Promise<GamePage> {
   const game = await GamePage.open(h.browser, h.server.url, {
     scene: 'MenuScene',
     viewport,
@@ -31,6 +32,7 @@ async function openMenu(viewport: { width: number; height: number }, extra: Reco
       void page.addInitScript((stored) => {
         for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
       }, { ...STORED, ...extra });
+      more?.(page);
     },
   });
   await game.freezeLoop();
@@ -80,18 +82,32 @@ async function petSkin(game: GamePage, pet: 'player1' | 'player2'): Promise<stri
   }, pet);
 }
 
+/**
+ * A player on day 3 of the sign-in: days 1 and 2 were claimed, the last one yesterday, so today's card
+ * waits between two claimed cards and four to come.
+ */
+function dayThree(page: Page): void {
+  void page.addInitScript(() => {
+    const d = new Date(Date.now() - 24 * 3600 * 1000);
+    localStorage.setItem('skyNum', '2');
+    localStorage.setItem('dateStr', `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`);
+  });
+}
+
 describe.each([
   { width: 390, height: 844 },
   { width: 360, height: 640 },
+  { width: 412, height: 915 },
 ])('the pet shop and the sign-in at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
-  it('draws the sign-in that opens by itself, both shop tabs and the end of each list', async () => {
-    const game = await openMenu(viewport, BOTH_PREMIUM);
+  it('draws the sign-in on day 3, buys, wears and runs short in the shop, and scrolls both tabs to their ends', async () => {
+    const game = await openMenu(viewport, BOTH_PREMIUM, dayThree);
     await waitShown(game, SIGN_IN);
     await game.stepFrames(30);
     await game.screenshot(`menu-qiandao-${size}`);
     await press(game, `${SIGN_IN}/qiandaoButton`, 40);
+    expect(await stored(game, 'skyNum')).toBe('3');
     await game.screenshot(`menu-qiandao-claimed-${size}`);
     await press(game, `${SIGN_IN}/closeButton`, 20);
 
@@ -99,6 +115,22 @@ describe.each([
     await waitShown(game, SHOP);
     await game.stepFrames(30);
     await game.screenshot(`menu-shop-cat-${size}`);
+    // 6000 gold and the 500 of day 3: the first skin for sale (5000) is bought and worn.
+    const cat = `${SHOP}/maoView/content`;
+    await press(game, `${cat}/item1/buyButton`, 10);
+    await press(game, `${cat}/item1/equipButton`, 20);
+    expect(await game.text(`${cat}/item1/equipButton/equipLabel`)).toBe('已装备');
+    await game.screenshot(`menu-shop-worn-${size}`);
+    // 1500 left: the next one (8000) opens the free-gold offer over the shop.
+    await press(game, `${cat}/item2/buyButton`, 2);
+    await waitShown(game, `${PANELS}/goid/currentNode`);
+    await game.stepFrames(20);
+    expect(await shown(game, SHOP)).toBe(true);
+    await game.screenshot(`menu-shop-gold-short-${size}`);
+    await game.stepFrames(180);
+    await press(game, `${PANELS}/goid/currentNode/buLeXieXieBUtton`, 30);
+    expect(await shown(game, `${PANELS}/goid`)).toBe(false);
+
     await dragList(game, `${SHOP}/maoView`, 900);
     await game.screenshot(`menu-shop-cat-end-${size}`);
     await press(game, `${SHOP}/gouButton`, 30);
@@ -133,7 +165,6 @@ describe('a player in the menu', () => {
     expect(await game.text(`${entry}/equipButton/equipLabel`)).toBe('装备');
     await press(game, `${entry}/equipButton`, 10);
     expect(await game.text(`${entry}/equipButton/equipLabel`)).toBe('已装备');
-    await game.screenshot('menu-shop-worn');
     expect(JSON.parse((await stored(game, 'shopDataManager')) ?? '{}')).toMatchObject({ equipSkin: [1, 0] });
     await press(game, `${SHOP}/closeButton`, 20);
 

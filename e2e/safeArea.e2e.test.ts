@@ -89,6 +89,24 @@ describe.each(PHONES)('a notched $name phone', (phone) => {
     }
   });
 
+  it('keeps the close button of the pet shop clear of the counters, which stay over every panel', async () => {
+    const game = await openNotched('MenuScene', phone, insets);
+    try {
+      // A new player's guide covers all but the start button: put it away first.
+      await game.page.evaluate(() => (window.__game!.find('Canvas/GuideNode')!.active = false));
+      await game.tapNode('Canvas/menu/row/shop');
+      const close = 'Canvas/panels/shop/currentNode/closeButton';
+      for (let i = 0; i < 40 && !(await game.page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy ?? false, close)); i++) await game.stepFrames(5);
+      await game.stepFrames(30);
+      expect((await pageBox(game, close)).top).toBeGreaterThanOrEqual((await pageBox(game, 'Canvas/counters/tiliAdd')).bottom);
+      await paintNotch(game.page, insets);
+      await game.screenshot(`safe-area-${phone.name}-shop`);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('keeps the menu counters below the notch and the corner links above the home bar', async () => {
     const game = await openNotched('MenuScene', phone, insets);
     try {
@@ -96,6 +114,8 @@ describe.each(PHONES)('a notched $name phone', (phone) => {
         expect((await pageBox(game, path)).top, path).toBeGreaterThanOrEqual(insets.top);
       }
       expect((await pageBox(game, 'Canvas/privacy')).bottom).toBeLessThanOrEqual(phone.viewport.height - insets.bottom);
+      // The settings gear moves down with the counters: the energy "+" never covers it.
+      expect((await pageBox(game, 'Canvas/settings')).top).toBeGreaterThanOrEqual((await pageBox(game, 'Canvas/counters/tiliAdd')).bottom);
       await paintNotch(game.page, insets);
       await game.screenshot(`safe-area-${phone.name}-menu`);
       expect(game.errors).toEqual([]);

@@ -40,7 +40,7 @@ describe('the lottery', () => {
     expect(nodeAt(driver, PANEL).active).toBe(true);
   });
 
-  it('opens the first box of the day for free, then asks a video for each further box', () => {
+  it('opens the first box of the day for free, then marks every box and asks a video for each further box', () => {
     openLottery();
     expect(marks()).toEqual([false, false, false, false, false, false]);
     driver.press(box(3)).step(1);

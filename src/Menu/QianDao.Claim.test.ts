@@ -180,6 +180,20 @@ describe('one claim per calendar day', () => {
     expect([driver.storage.getItem('skyNum'), driver.storage.getItem('shopDataManager')]).toEqual(['1', shop]);
   });
 
+  it.each([
+    { proportion: 2.16, tall: true },
+    { proportion: 1.78, tall: false },
+  ])('asks for the banner only on a tall screen ($proportion), and hands it back to the menu on closing', ({ proportion, tall }) => {
+    driver = openMenu({ now: NOON, storage: dayOpen(2) });
+    driver.press(`${BOX}/closeButton`).step(20);
+    GameDataManager.instace.screenProportion = proportion;
+    const [methods, events] = [driver.adHost.methods.length, driver.report().events.length];
+    driver.press('Canvas/menu/row/signIn').step(15);
+    expect(driver.adHost.methods.slice(methods).includes('showBanner')).toBe(tall);
+    driver.press(`${BOX}/closeButton`).step(20);
+    expect(driver.report().events.slice(events).filter((e) => e.name === 'advertisingDisplay')).toHaveLength(tall ? 1 : 0);
+  });
+
   it('closes with its pop-out from the close button and opens again from the menu\'s sign-in button', () => {
     driver = openMenu({ now: NOON, storage: dayOpen(2) });
     driver.press(`${BOX}/closeButton`).step(20);

@@ -160,6 +160,19 @@ describe('the tabs and the lists', () => {
     expect(driver.storage.getItem('sectionManager')).toBe(progress);
   });
 
+  it.each([
+    { proportion: 2.16, tall: true },
+    { proportion: 1.78, tall: false },
+  ])('asks for the banner only on a tall screen ($proportion), and hands it back to the menu on closing', ({ proportion, tall }) => {
+    driver = putAwaySignIn(openMenu());
+    GameDataManager.instace.screenProportion = proportion;
+    const before = driver.adHost.methods.length;
+    driver.press('Canvas/menu/row/shop').step(15);
+    expect(driver.adHost.methods.slice(before).includes('showBanner')).toBe(tall);
+    driver.press(`${SHOP}/closeButton`).step(20);
+    expect(driver.report().events.filter((e) => e.name === 'advertisingDisplay')).toHaveLength(tall ? 1 : 0);
+  });
+
   it('closes with its pop-out from the close button', () => {
     openShop();
     driver.press(`${SHOP}/closeButton`).step(20);

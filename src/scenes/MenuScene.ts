@@ -27,6 +27,8 @@ const extrasCode = panelCode(() => import('./menuPanels/menuExtras'));
 
 const STRIP_STARTS = [-1900, -1300, -700, -100, 500, 1100];
 const LOGO_Y_BELOW_TOP = 330;
+/** Space between the counters and the top of a panel's card. */
+const COUNTER_GAP = 8;
 
 /**
  * The menu scene "MenuScene": the sky with rising clouds, the gold and energy counters with their "+"
@@ -85,8 +87,9 @@ export function buildMenuScene({ engine, canvas }: SceneContext): void {
   const snacks = menuButton(buttons, 'snacks', 0, -330, ICON_SIZE, ICON_SIZE, drawSnackIcon, on, '抽奖界面', menu);
   snacks.active = false;
   menu.snacksButtonNode = snacks;
-  // Settings: a gear under the energy counter, clear of the countdown and the logo; panels cover it.
-  menuButton(canvas, 'settings', 290, top - 190, ICON_SIZE, ICON_SIZE, drawGearIcon, on, '设置', menu).scale = 0.7;
+  // Settings: a gear under the energy counter, clear of the countdown, moving down with the counters below a
+  // notch so they never cover it; panels cover it.
+  menuButton(canvas, 'settings', 300, top - 190 - safe.top, ICON_SIZE, ICON_SIZE, drawGearIcon, on, '设置', menu).scale = 0.7;
   const privacy = child(canvas, 'privacy', -250, -top + 40 + safe.bottom);
   privacy.setSize(200, 60);
   labelOn(privacy, '隐私政策', { size: 26, color: UI_CREAM, outline: 3 });
@@ -100,15 +103,17 @@ export function buildMenuScene({ engine, canvas }: SceneContext): void {
 
   const panels = child(canvas, 'panels');
   menu.levelNode = buildLevelSelect(panels);
-  deferredPanel(panels, 'shop', shopCode, (m) => m.addShopPanel(panels), (n) => (menu.shopNode = n));
-  deferredPanel(panels, 'qiandao', shopCode, (m) => m.addQianDaoPanel(panels), (n) => (menu.qiandaoNode = n));
-  deferredPanel(panels, 'easteregg', extrasCode, (m) => m.addEastereggPanel(panels, w, h, 'easteregg'), (n) => (menu.EastereggNode = n));
-  deferredPanel(panels, 'caiDanTiShi', extrasCode, (m) => m.addCaiDanTiShiPanel(panels, w, h, 'caiDanTiShi'), (n) => (menu.caiDanTiShiNode = n));
-  deferredPanel(panels, 'tili', offerCode, (m) => m.addFreeEnergyPanel(panels, w, h, 'tili').node, (n) => (menu.tiliNode = n));
-  deferredPanel(panels, 'goid', offerCode, (m) => m.addGoidGainPanel(panels, w, h, 'goid').node, (n) => (menu.goidNode = n));
-  deferredPanel(panels, 'music', extrasCode, (m) => m.addMusicPanel(panels, w, h, 'music'), (n) => (menu.musicNode = n));
+  // The counters stay over every panel (see below): each card starts under them, whatever the notch.
+  const under = (panel: Node) => clearOfCounters(panel, counters.y - PILL_H / 2 - COUNTER_GAP);
+  deferredPanel(panels, 'shop', shopCode, (m) => m.addShopPanel(panels), (n) => (menu.shopNode = under(n)));
+  deferredPanel(panels, 'qiandao', shopCode, (m) => m.addQianDaoPanel(panels), (n) => (menu.qiandaoNode = under(n)));
+  deferredPanel(panels, 'easteregg', extrasCode, (m) => m.addEastereggPanel(panels, w, h, 'easteregg'), (n) => (menu.EastereggNode = under(n)));
+  deferredPanel(panels, 'caiDanTiShi', extrasCode, (m) => m.addCaiDanTiShiPanel(panels, w, h, 'caiDanTiShi'), (n) => (menu.caiDanTiShiNode = under(n)));
+  deferredPanel(panels, 'tili', offerCode, (m) => m.addFreeEnergyPanel(panels, w, h, 'tili').node, (n) => (menu.tiliNode = under(n)));
+  deferredPanel(panels, 'goid', offerCode, (m) => m.addGoidGainPanel(panels, w, h, 'goid').node, (n) => (menu.goidNode = under(n)));
+  deferredPanel(panels, 'music', extrasCode, (m) => m.addMusicPanel(panels, w, h, 'music'), (n) => (menu.musicNode = under(n)));
   deferredPanel(panels, 'chaPingVide', offerCode, (m) => m.addChaPingPanel(panels, 'chaPingVide', 'full', w, h).node, (n) => (menu.chaPingVideNode = n));
-  deferredPanel(panels, 'developer', extrasCode, (m) => m.addDeveloperPanel(panels, w, h, 'developer'), (n) => (menu.developerNode = n));
+  deferredPanel(panels, 'developer', extrasCode, (m) => m.addDeveloperPanel(panels, w, h, 'developer'), (n) => (menu.developerNode = under(n)));
   // The lottery component sits on the holder's first child, so that child is what arrives later.
   const lottery = panelRoot(panels, 'chouJiang');
   deferredPanel(lottery, 'lottery', extrasCode, (m) => m.addLotteryPanel(lottery, w, h, 'lottery'), () => {});
@@ -126,6 +131,13 @@ export function buildMenuScene({ engine, canvas }: SceneContext): void {
 
   const UI = child(canvas, 'UI');
   addTipManager(canvas, { UI, transition: addTransition(canvas, true) });
+}
+
+/** Moves a panel's card (its "currentNode") down until its top is at most `roof`; a card already lower stays. */
+function clearOfCounters(panel: Node, roof: number): Node {
+  const card = panel.getChildByName('currentNode');
+  if (card) card.y = Math.min(card.y, roof - card.height / 2);
+  return panel;
 }
 
 /** The egg-unlocked celebration: two bursts of confetti, hidden at rest. */

@@ -139,6 +139,22 @@ describe('the developer panel', () => {
   });
 
   it.each([
+    { goid: '-50', tili: '150', kept: { goid: 0, health: 99 } },
+    { goid: '70', tili: '-4', kept: { goid: 70, health: 0 } },
+  ])('"更改数据" keeps gold $goid and energy $tili within the wallet, the same after a restart', ({ goid, tili, kept }) => {
+    openPanel();
+    login(CODES.edit);
+    type(field('goidText'), goid);
+    type(field('tiliText'), tili);
+    driver.press(`${PANEL}/currentNode/node2/changeButton`).step(1);
+    expect({ goid: GameDataManager.instace.goid, health: GameDataManager.instace.health }).toEqual(kept);
+    const saved = driver.storage.snapshot();
+    driver.shutdown();
+    driver = openMenu(saved);
+    expect({ goid: GameDataManager.instace.goid, health: GameDataManager.instace.health }).toEqual(kept);
+  });
+
+  it.each([
     { box: 'goidText', tip: '金币:请输入数字' },
     { box: 'tiliText', tip: '体力:请输入数字' },
     { box: 'leve4', tip: '星星:请输入数字' },

@@ -5,6 +5,7 @@ import { AudioManager } from '../../Audio/AudioManager';
 import { EastereggDataManager } from '../../Data/EastereggDataManager';
 import { GameDataManager } from '../../Data/GameDataManager';
 import { GuidanceManager } from '../../Data/GuidanceManager';
+import { ENERGY_MAX } from '../../Data/rules/energy';
 import { QianDaoManager } from '../../Data/QianDaoManager';
 import { SectionManager } from '../../Data/SectionManager';
 import { ShopDataManager } from '../../Data/ShopDataManager';
@@ -95,8 +96,9 @@ export class Developer extends Component {
     const boxes = this.numbers(['goid', 'tili', 'level', 'section', 'hidden', 'stars']);
     if (!boxes) return;
     const wallet = GameDataManager.instace;
-    wallet.setgoid1(boxes.goid);
-    wallet.sethealth1(boxes.tili);
+    // Within the wallet's ranges, so a restart reads back what "修改成功" reported.
+    wallet.setgoid1(Math.max(0, boxes.goid));
+    wallet.sethealth1(clamp(boxes.tili, 0, ENERGY_MAX));
     unlockProgress(boxes.level, boxes.section, boxes.hidden);
     const progress = SectionManager.instace;
     for (let i = 0; i < starredLevels(boxes.stars); i++) progress.setlevelStarNumAll(i, 3);

@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/ui/Label';
 import { closeButtonDrawing, doneMarkDrawing, eggBadgeDrawing, eggRowDrawing } from '../../art/ui/extrasArt';
 import { OFFER_GREEN } from '../../art/ui/offerArt';
 import { UI_CREAM, UI_INK, UI_ORANGE } from '../../art/ui/uiPalette';
@@ -13,6 +14,7 @@ const CARD = { w: 660, h: 960 };
 const ROW = { w: 600, h: 72 };
 const ROW_STEP = 80;
 const HINT = { w: 170, h: 60 };
+const CAPTION_SIZE = 28;
 
 /** The easter-egg list (node `name`): ten entries, hidden eggs with a hint for a video, found ones with their text. */
 export function addEastereggPanel(parent: Node, screenW: number, screenH: number, name = 'easteregg'): Node {
@@ -41,7 +43,8 @@ function addEntry(list: Node, bag: number, y: number): void {
   framed(hidden, 'egg', -250, 0, 'egg badge hidden', 64, 64, () => eggBadgeDrawing(64, false));
   framed(found, 'egg', -250, 0, 'egg badge found', 64, 64, () => eggBadgeDrawing(64, true));
   framed(found, 'done', 150, 0, 'egg done mark', 52, 52, () => doneMarkDrawing(52));
-  labelOn(child(entry, 'number', -250, -2), String(bag + 1), { size: 26, bold: true, color: UI_CREAM, outline: 4 });
+  // Two digits need a smaller size to stay inside the egg.
+  labelOn(child(entry, 'number', -250, -2), String(bag + 1), { size: bag + 1 < 10 ? 26 : 21, bold: true, color: UI_CREAM, outline: bag + 1 < 10 ? 4 : 3 });
   const title = child(entry, 'title', -205, 0);
   title.anchorX = 0;
   item.titleLabel = labelOn(title, '', { size: 28, bold: true, color: UI_INK });
@@ -52,4 +55,13 @@ function addEntry(list: Node, bag: number, y: number): void {
   item.viewNode2 = marks.viewNode2;
   item.promptButton = hint;
   item.chaKanButton = addOfferButton(entry, 'chaKanButton', { x: 230, y: 0, w: 110, h: 56, fill: OFFER_GREEN }, '查看', '查看', item);
+  // The pills are low to fit ten rows; their captions stay large enough to read on a small phone.
+  for (const button of [hint, item.chaKanButton]) enlargeCaption(button, CAPTION_SIZE);
+}
+
+function enlargeCaption(button: Node, size: number): void {
+  const label = button.getChildByName('caption')?.getComponent(Label);
+  if (!label) return;
+  label.fontSize = size;
+  label.lineHeight = Math.round(size * 1.3);
 }
