@@ -18,6 +18,9 @@ const LOOKS = {
   corner: { w: 300, h: 390, band: 44, picture: { w: 270, h: 150 }, icon: 52, title: 24, desc: 18, button: { w: 190, h: 60 } },
 } as const;
 
+/** Scene units, on screen, that a close cross answers to around its middle. */
+const CLOSE_REACH = 88;
+
 /** A left-aligned wrapping text beside the icon, anchored at its bottom (0) or top (1) edge. */
 function rowText(parent: Node, name: string, x: number, y: number, anchorY: number, look: LabelLook): Label {
   const node = child(parent, name, x, y);
@@ -51,7 +54,12 @@ export function addChaPingPanel(UI: Node, name: string, kind: ChaPingKind, scree
   const box = showFrame(child(root, 'card'), offerFrame(`native card ${kind}`, look.w, look.h, () => adCardDrawing(look.w, look.h, look.band, kind === 'full' ? 34 : 22)));
   box.addComponent(BlockInputEvents);
   labelOn(child(box, 'adTag', -look.w / 2 + look.band * 1.1, look.h / 2 - look.band / 2 - 2), '广告', { size: Math.round(look.band * 0.45), bold: true, color: 0xffffff, outline: 3 });
-  const close = showFrame(child(box, 'closeButton', look.w / 2 - look.band * 0.7, look.h / 2 - look.band / 2), offerFrame('offer close', look.band * 0.8, look.band * 0.8, () => closeCrossDrawing(look.band * 0.8)));
+  // The cross is small on the band, the corner card's smaller still: its tap area keeps a finger's size.
+  const cross = look.band * 0.8;
+  const reach = Math.max(cross, CLOSE_REACH / (root.scale || 1));
+  const close = child(box, 'closeButton', look.w / 2 - look.band * 0.7, look.h / 2 - look.band / 2);
+  close.setSize(reach, reach);
+  showFrame(child(close, 'cross'), offerFrame('offer close', cross, cross, () => closeCrossDrawing(cross)));
   close.addComponent(Button).clickEvents.push({ handler: (e, d) => panel.touchHanler(e, d), customEventData: '关闭插屏', owner: panel });
   const pictureY = look.h / 2 - look.band - look.picture.h / 2 - 14;
   panel.img = showFrame(child(box, 'img', 0, pictureY), offerFrame(`native picture ${kind}`, look.picture.w, look.picture.h, () => (g) => g.roundRect(0, 0, look.picture.w, look.picture.h, 16).fill(0xe8d9c4)));
