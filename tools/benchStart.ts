@@ -118,7 +118,8 @@ async function measure(browser: Browser, url: string, label: string): Promise<nu
     await done;
     const tasks = longTasks(events, 50);
     console.log('');
-    console.log(`${label}:`);
+    const story = stampMs(events, 'bench:story');
+    console.log(`${label}${story === undefined ? '' : `, the story on screen at ${story.toFixed(0)} ms`}:`);
     return stretches.map((s) => {
       const fromMs = s.from === null ? 0 : stampMs(events, s.from);
       const toMs = stampMs(events, s.to);
