@@ -9,6 +9,7 @@ import { Screen } from './engine/services/Screen';
 import { startBrowserLoop } from './engine/time/FixedLoop';
 import { PixiView } from './engine/view/PixiView';
 import { keepPageStill } from './engine/view/keepPageStill';
+import { firstPaintShown } from './engine/view/firstPaint';
 import { warmUpGpu } from './engine/view/warmUpGpu';
 import { registerGameFont } from './gameFont';
 import { firstScene, prepareGameSceneStart, registerScenes } from './scenes';
@@ -25,8 +26,8 @@ const DEVELOPER_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'develop
 
 async function boot(): Promise<void> {
   keepPageStill(document);
-  // First of all: the GPU side wakes on a worker while the page sets itself up.
-  const gpuAwake = warmUpGpu();
+  // First of all: the GPU side wakes on a worker while the page sets itself up, and shows the boot note.
+  const gpuAwake = Promise.all([warmUpGpu(), firstPaintShown()]).then(() => {});
   const developer = DEVELOPER_BUILD ? await import('./developerTools') : null;
   registerGameFont();
   const host = document.getElementById('app') ?? document.body;

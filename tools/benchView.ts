@@ -2,7 +2,7 @@
 // the page while the pair swings through levels 1 to 3 on a phone-sized screen, with the pixels painted per
 // frame (overdraw) and the draw calls.
 // npm run bench:view [-- --frames 300] [--warmup 60] [--levels 1,2,3] [--scenes MenuScene] [--resolution 2]
-//                    [--dist | --serve DIR] [--shots DIR] [--profile]
+//                    [--tap-every 60] [--dist | --serve DIR] [--shots DIR] [--profile]
 //
 // By default the working tree is built afresh (vite build, the project's own config) into a temporary folder,
 // so the figures are those of the code as it is now and the shared dist/ is left alone; `--dist` serves the
@@ -13,11 +13,14 @@
 // with the view's own resolution steps). The level is
 // started from the level preview's play(key), the browser loop is frozen, and the page steps and draws the
 // frames itself: `warmup` untimed, then `frames` timed, with a tap in the middle of the screen every 60 frames
-// so the pair keeps swinging. Chromium's GPU process rasterises the queued GL commands after the page has
+// (`--tap-every`; 0 for none) so the pair keeps swinging. Chromium's GPU process rasterises the queued GL commands after the page has
 // moved on; the page waits for it every 30 frames, outside the timed figures.
 // `--serve DIR` serves another build folder (an older build, to compare). `--shots DIR` saves a screenshot
 // of each level or scene after its timed frames, as DIR/<level-N or name>@<resolution>x.png.
-// `--scenes` measures whole scenes by name instead (opened with ?scene=<name>), with the same taps.
+// `--scenes` measures whole scenes by name instead (opened with ?scene=<name>), with the same taps. A scene
+// given as `Name:path/of/node` has that node tapped once it stands (a button that opens a panel, say) and
+// is measured a second later: `--scenes MenuScene,MenuScene:Canvas/menu/kaishiButton --tap-every 0` times
+// the menu's hub and its level select as they stand, where taps in the middle would open one from the other.
 // Overdraw is the area of every triangle and quad drawn, clipped to the screen, over the screen's area
 // (tools/benchView/paintedArea.ts), sampled on a few frames after the timed ones.
 // "frame" is the whole cost of a frame as the page pays it: engine step + render + its share of the wait for
@@ -43,7 +46,6 @@ import { benchArgs } from './bench/benchArgs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PREVIEW = 'Canvas/levelPreview';
-const TAP_EVERY = 60;
 const DEVICE_SCALE = 3;
 
 const { fail, positiveInteger } = benchArgs('bench:view');
@@ -55,6 +57,7 @@ const { values } = parseArgs({
     levels: { type: 'string' },
     scenes: { type: 'string' },
     resolution: { type: 'string' },
+    'tap-every': { type: 'string' },
     dist: { type: 'boolean', default: false },
     serve: { type: 'string' },
     shots: { type: 'string' },
@@ -68,8 +71,14 @@ const levels = (values.levels ?? (values.scenes ? '' : '1,2,3')).split(',').filt
   if (!Number.isInteger(n) || n === 0) fail(`--levels takes level numbers separated by commas, got "${values.levels}"`);
   return n;
 });
-const scenes = (values.scenes ?? '').split(',').map((s) => s.trim()).filter(Boolean);
-for (const name of scenes) if (!/^[A-Za-z][A-Za-z0-9]*$/.test(name)) fail(`--scenes takes scene names separated by commas, got "${name}"`);
+const scenes = (values.scenes ?? '').split(',').map((s) => s.trim()).filter(Boolean).map((entry) => {
+  const [name, tap] = entry.split(':');
+  if (!/^[A-Za-z][A-Za-z0-9]*$/.test(name) || (tap !== undefined && !/^[\w/]+$/.test(tap))) {
+    fail(`--scenes takes scene names (each optionally :path/of/a/node/to/tap) separated by commas, got "${entry}"`);
+  }
+  return { name, tap };
+});
+const tapEvery = values['tap-every'] === '0' ? 0 : positiveInteger('tap-every', values['tap-every'], 60);
 const resolution = Number(values.resolution ?? '2');
 if (!(resolution > 0 && resolution <= 3)) fail(`--resolution takes a number above 0 and up to 3, got "${values.resolution}"`);
 const profiling = values.profile ?? false;
@@ -125,12 +134,18 @@ async function startLevel(browser: Awaited<ReturnType<typeof launchBrowser>>, ur
   return game;
 }
 
-/** Opens a fresh page on the scene `name` and freezes the loop. */
-async function startScene(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string, name: string): Promise<GamePage> {
+/** Opens a fresh page on the scene `name`, freezes the loop and, if asked, taps the node at `tap`. */
+async function startScene(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string, name: string, tap?: string): Promise<GamePage> {
   progress(`${name}: opening`);
   const game = await GamePage.open(browser, url, { query: `?scene=${name}&resolution=${resolution}`, scene: name, viewport: PHONE, deviceScaleFactor: DEVICE_SCALE });
   await game.page.evaluate('globalThis.__name ??= (f) => f');
   await game.freezeLoop();
+  if (tap) {
+    await game.tapNode(tap);
+    // Long enough for a panel's transition and pop-in (and a panel whose code comes later) to settle.
+    await game.stepFrames(60);
+    progress(`${name}: tapped ${tap}`);
+  }
   return game;
 }
 
@@ -159,10 +174,13 @@ async function main(): Promise<void> {
   try {
     console.log(`bench:view: ${source}`);
     console.log(`Chromium ${browser.version()}, headless; ${PHONE.width}×${PHONE.height} CSS px at DPR ${DEVICE_SCALE}`);
-    console.log(`${frames} timed frames per level after ${warmup} untimed, a tap every ${TAP_EVERY} frames`);
+    console.log(`${frames} timed frames per level after ${warmup} untimed, ${tapEvery ? `a tap every ${tapEvery} frames` : 'no taps'}`);
     const runs: Array<{ label: string; open: () => Promise<GamePage> }> = [
       ...levels.map((key) => ({ label: `level ${key}`, open: () => startLevel(browser, isolated.url, key) })),
-      ...scenes.map((name) => ({ label: name, open: () => startScene(browser, isolated.url, name) })),
+      ...scenes.map(({ name, tap }) => ({
+        label: tap ? `${name}:${tap.split('/').pop()}` : name,
+        open: () => startScene(browser, isolated.url, name, tap),
+      })),
     ];
     const summary: string[] = [];
     for (const { label, open } of runs) {
@@ -171,13 +189,13 @@ async function main(): Promise<void> {
       try {
         const facts = await game.page.evaluate(pageFacts);
         progress(`${key}: measuring`);
-        const s: FrameSamples = await game.page.evaluate(measureInPage, { frames, warmup, tapEvery: TAP_EVERY, gpuBatch: GPU_BATCH });
+        const s: FrameSamples = await game.page.evaluate(measureInPage, { frames, warmup, tapEvery, gpuBatch: GPU_BATCH });
         const after = await game.page.evaluate(pageFacts);
         console.log('');
         const paint = await samplePaint(game);
         if (values.shots) {
           mkdirSync(values.shots, { recursive: true });
-          await game.page.screenshot({ path: join(values.shots, `${key.replace(' ', '-')}@${resolution}x.png`) });
+          await game.page.screenshot({ path: join(values.shots, `${key.replace(/[ :]/g, '-')}@${resolution}x.png`) });
         }
         const frame = s.step.map((t, i) => t + s.render[i] + (s.gpuWait[i] ?? 0));
         console.log(`${key}: ${facts.renderer} on ${facts.gpu}, resolution ${facts.resolution} (${facts.canvasPixels} px), timer ${facts.isolated ? 'fine (isolated page)' : 'COARSE (page not isolated: 100 µs steps)'}`);
@@ -196,7 +214,7 @@ async function main(): Promise<void> {
         console.log(`  Pixi instruction rebuilds  ${rebuilds} of ${s.rebuilds.length} frames (the display tree's structure changed)`);
         console.log(row('SwiftShader (untimed)', s.gpuWait));
         summary.push(
-          `${key.padEnd(12)} overdraw ${paint.mean.toFixed(2)}  draw calls ${Math.round(median(s.drawCalls))}  frame median ${(median(frame) / 1000).toFixed(1)} ms  p95 ${(quantile(frame, 0.95) / 1000).toFixed(1)} ms`,
+          `${key.padEnd(24)} overdraw ${paint.mean.toFixed(2)}  draw calls ${Math.round(median(s.drawCalls))}  frame median ${(median(frame) / 1000).toFixed(1)} ms  p95 ${(quantile(frame, 0.95) / 1000).toFixed(1)} ms`,
         );
         if (game.errors.length) console.log(`  page errors: ${game.errors.slice(0, 3).join(' | ')}`);
         if (profiling) {
@@ -204,7 +222,7 @@ async function main(): Promise<void> {
           await cdp.send('Profiler.enable');
           await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
           await cdp.send('Profiler.start');
-          await game.page.evaluate(measureInPage, { frames, warmup: 0, tapEvery: TAP_EVERY, gpuBatch: GPU_BATCH });
+          await game.page.evaluate(measureInPage, { frames, warmup: 0, tapEvery, gpuBatch: GPU_BATCH });
           const { profile } = await cdp.send('Profiler.stop');
           await cdp.detach();
           console.log(`  profile of ${frames} more frames:`);

@@ -3,7 +3,9 @@ import type { Node } from '../engine/core/Node';
 import { ParticleSystem } from '../engine/anim/ParticleSystem';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Button } from '../engine/ui/Button';
-import { Mask } from '../engine/ui/Mask';
+import { Sprite } from '../engine/ui/Sprite';
+import { SpriteFrame } from '../engine/render/SpriteFrame';
+import { GuideWindow } from '../Menu/GuideWindow';
 import { Menu } from '../Menu/Menu';
 import { drawCloudStrip, drawLogo, drawSky, LOGO_H, LOGO_W, STRIP_H, STRIP_W } from '../art/ui/loadArt';
 import {
@@ -160,10 +162,14 @@ function buildGuide(canvas: Node): void {
   const root = child(canvas, 'GuideNode');
   root.active = false;
   const window = child(root, 'zheZhaoNode1');
-  const mask = window.addComponent(Mask);
-  mask.inverted = true;
-  // Large enough to cover the screen wherever the window sits; touches outside the window stop on it.
-  const cover = drawOn(child(window, 'cover'), 'guide cover', 3000, 5000, (g) => g.rect(0, 0, 3000, 5000).fill(UI_INK, 0.6));
-  cover.addComponent(BlockInputEvents);
+  const guideWindow = window.addComponent(GuideWindow);
+  // Touches on the cover, outside the window, stop on it.
+  const cover = SpriteFrame.vector('guide cover', 100, 100, (g) => g.rect(0, 0, 100, 100).fill(UI_INK, 0.6));
+  guideWindow.pieces = ['coverTop', 'coverBottom', 'coverLeft', 'coverRight'].map((name) => {
+    const piece = child(window, name);
+    piece.addComponent(Sprite).spriteFrame = cover;
+    piece.addComponent(BlockInputEvents);
+    return piece;
+  });
   labelOn(child(root, 'text'), '', { size: 40, bold: true, color: UI_CREAM, outline: 5 });
 }

@@ -4,7 +4,7 @@ import type {} from '../../src/engine/view/debugHandle';
 export interface MeasureOptions {
   frames: number;
   warmup: number;
-  /** A tap at the middle of the screen every this many frames (the first on the first measured frame). */
+  /** A tap at the middle of the screen every this many frames (the first on the first measured frame); 0 for none. */
   tapEvery: number;
 }
 
@@ -116,14 +116,14 @@ export function measureInPage(options: MeasureOptions & { gpuBatch: number }): F
   const tapY = (handle.director.canvas?.height ?? 1280) / 2;
   try {
     for (let i = 0; i < options.warmup; i++) {
-      if (i % options.tapEvery === 0) handle.engine.input.tap(360, tapY);
+      if (options.tapEvery > 0 && i % options.tapEvery === 0) handle.engine.input.tap(360, tapY);
       step();
       view.render(true);
       if ((i + 1) % options.gpuBatch === 0) waitForGpu();
     }
     waitForGpu();
     for (let i = 0; i < options.frames; i++) {
-      if (i % options.tapEvery === 0) handle.engine.input.tap(360, tapY);
+      if (options.tapEvery > 0 && i % options.tapEvery === 0) handle.engine.input.tap(360, tapY);
       syncTime = 0;
       pixiTime = 0;
       draws = 0;

@@ -1,4 +1,5 @@
 import type { Drawing, VectorCanvas } from '../../engine/render/VectorCanvas';
+import { shadowEdge } from './shadowEdge';
 import { UI_CREAM, UI_INK, UI_OUTLINE, UI_SUN } from './uiPalette';
 
 /** A chapter page's card, scene units. */
@@ -64,22 +65,63 @@ export const CHAPTER_LOOKS: readonly ChapterLook[] = [
   },
 ];
 
+const CARD_R = 40;
+const CARD_TOP = PAGE_H - UI_OUTLINE / 2;
+const GROUND_H = 140;
+const GROUND_R = 34;
+/** How far the sky reaches in under the ground's edge, so that no seam opens along its curves. */
+const TUCK = 2;
+
+/**
+ * The card's sky, all of the card but what its ground hides: the part above the ground's straight sides,
+ * and the thin band between the card's edge and the ground's sides and bottom.
+ */
+function cardSky(g: VectorCanvas, sky: number): void {
+  const w = PAGE_W;
+  const split = 10 + UI_OUTLINE + GROUND_H - GROUND_R;
+  g.moveTo(0, split)
+    .lineTo(0, CARD_TOP - CARD_R)
+    .arc(CARD_R, CARD_TOP - CARD_R, CARD_R, Math.PI, Math.PI / 2)
+    .lineTo(w - CARD_R, CARD_TOP)
+    .arc(w - CARD_R, CARD_TOP - CARD_R, CARD_R, Math.PI / 2, 0)
+    .lineTo(w, split)
+    .closePath()
+    .fill(sky);
+  const inner = UI_OUTLINE + TUCK;
+  const corner = 10 + UI_OUTLINE + GROUND_R;
+  g.moveTo(w, split)
+    .lineTo(w, 10 + CARD_R)
+    .arc(w - CARD_R, 10 + CARD_R, CARD_R, 0, -Math.PI / 2)
+    .lineTo(CARD_R, 10)
+    .arc(CARD_R, 10 + CARD_R, CARD_R, Math.PI * 1.5, Math.PI)
+    .lineTo(0, split)
+    .lineTo(inner, split)
+    .lineTo(inner, corner)
+    .arc(UI_OUTLINE + GROUND_R, corner, GROUND_R - TUCK, Math.PI, Math.PI * 1.5, true)
+    .lineTo(w - UI_OUTLINE - GROUND_R, 10 + inner)
+    .arc(w - UI_OUTLINE - GROUND_R, corner, GROUND_R - TUCK, Math.PI * 1.5, Math.PI * 2, true)
+    .lineTo(w - inner, split)
+    .closePath()
+    .fill(sky);
+}
+
 /** A chapter page's card in the chapter's look. */
 export function drawChapterCard(chapter: number): Drawing {
   const look = CHAPTER_LOOKS[chapter - 1] ?? CHAPTER_LOOKS[0];
   return (g) => {
     // Only the shadow's lower edge shows below the card: the card, opaque, would hide the rest.
-    g.roundRect(0, 0, PAGE_W, 100, 40).fill(UI_INK, 0.3);
+    shadowEdge(g, 0, 0, PAGE_W, 40, 10, 0.3);
+    cardSky(g, look.sky);
+    g.roundRect(UI_OUTLINE, 10 + UI_OUTLINE, PAGE_W - 2 * UI_OUTLINE, GROUND_H, GROUND_R).fill(look.ground);
     // The outline stays inside the card's box, so the paged view need not clip the card's top edge.
-    g.roundRect(0, 10, PAGE_W, PAGE_H - 10 - UI_OUTLINE / 2, 40).fill(look.sky).stroke(UI_INK, UI_OUTLINE);
-    g.roundRect(UI_OUTLINE, 10 + UI_OUTLINE, PAGE_W - 2 * UI_OUTLINE, 140, 34).fill(look.ground);
+    g.roundRect(0, 10, PAGE_W, CARD_TOP - 10, CARD_R).stroke(UI_INK, UI_OUTLINE);
     look.deco(g);
   };
 }
 
 /** The lower edge of a level button's shadow, all that shows under its opaque tile. */
 function levelShadow(g: VectorCanvas): void {
-  g.roundRect(6, 0, LEVEL_BTN - 12, 80, 30).fill(UI_INK, 0.3);
+  shadowEdge(g, 6, 0, LEVEL_BTN - 12, 30, 10, 0.3);
 }
 
 /** An open level's button: a cream tile with a soft top. */

@@ -1,5 +1,6 @@
 import type { Drawing } from '../../engine/render/VectorCanvas';
 import { drawCatFace, drawDogFace, drawRopeCord } from './petFaces';
+import { shadowEdge } from './shadowEdge';
 import { UI_CREAM, UI_GOLD, UI_INK, UI_ORANGE, UI_OUTLINE, UI_PINK, UI_SUN } from './uiPalette';
 
 /** The logo's frame, scene units. */
@@ -18,7 +19,8 @@ const SKY_LOW = 0xd8f1ff;
 
 /** The logo: the cat and the dog side by side, tied by a sagging rope, over a sunny badge. */
 export const drawLogo: Drawing = (g) => {
-  g.roundRect(20, 10, LOGO_W - 40, LOGO_H - 60, 60).fill(UI_INK, 0.2);
+  // The card hides all of its shadow but the lower edge.
+  shadowEdge(g, 20, 10, LOGO_W - 40, 60, 14, 0.2);
   g.roundRect(20, 24, LOGO_W - 40, LOGO_H - 70, 60).fill(UI_SUN).stroke(UI_INK, UI_OUTLINE);
   g.roundRect(44, 48, LOGO_W - 88, LOGO_H - 130, 44).fill(0xffffff, 0.35);
   drawRopeCord(g, 150, 160, 410, 160, 70, 10);

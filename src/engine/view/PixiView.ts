@@ -25,8 +25,9 @@ export interface PixiViewOptions {
    */
   resolution?: number;
   /**
-   * Settles once the browser's GPU side is awake (see warmUpGpu); the view makes its WebGL context after it,
-   * so that the context does not hold the page while the GPU process starts.
+   * Settles once the browser's GPU side is awake and free (see warmUpGpu and firstPaintShown); the view makes
+   * its WebGL context after it, so that the context does not hold the page while the GPU process starts or
+   * presents the page's first paint.
    */
   gpuAwake?: Promise<void>;
 }
