@@ -28,14 +28,28 @@ const VICTORY = `${UI}/victotyNode/currentNode`;
 const DEMISE = `${UI}/demiseNode/currentNode`;
 const PAUSE = `${UI}/pauseNode/currentNode`;
 const TRIAL = `${UI}/catExperienceNode/currentNode`;
-const LEVEL_SELECT = 'Canvas/panels/level';
+const PANELS = 'Canvas/panels';
+const LEVEL_SELECT = `${PANELS}/level`;
+const SIGN_IN = `${PANELS}/qiandao/currentNode`;
+const SHOP = `${PANELS}/shop/currentNode`;
+const FREE_GOLD = `${PANELS}/goid/currentNode`;
+const MUSIC = `${PANELS}/music/currentNode`;
+const EGGS = `${PANELS}/easteregg/currentNode`;
 
-/** What the records hold: the parts a player's progress lives in. */
+/** What the records hold: the parts a player's progress and settings live in. */
 interface Records {
   health: number;
   goid: number;
+  /** When gold or energy last changed, by the device clock (ms): closed-app regeneration counts from it. */
+  stampMs: number;
   unlockLevelNum: number;
   levelStars: number[];
+  /** The worn skins, cat then dog. */
+  equipSkin: number[];
+  /** The sign-in day last claimed and its date, as stored (null before the first claim). */
+  signDay: string | null;
+  signDate: string | null;
+  musicBoo: string | null;
 }
 
 /** The journey's page, its shot counter and the helpers every step uses. */
@@ -55,11 +69,17 @@ class Journey {
       const read = (key: string) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
       const data = read('gameDataManager');
       const section = read('sectionManager');
+      const shop = read('shopDataManager');
       return {
         health: data.health as number,
         goid: data.goid as number,
+        stampMs: data.timeStrNum as number,
         unlockLevelNum: section.unlockLevelNum as number,
         levelStars: ((section.levelStarNumAll as number[] | undefined) ?? []).slice(0, 3),
+        equipSkin: (shop.equipSkin as number[] | undefined) ?? [0, 0],
+        signDay: localStorage.getItem('skyNum'),
+        signDate: localStorage.getItem('dateStr'),
+        musicBoo: localStorage.getItem('musicBoo'),
       };
     });
   }
@@ -101,13 +121,41 @@ async function takeTrialIfOffered(j: Journey, shotName: string): Promise<boolean
   return true;
 }
 
-// ---- Steps the shop, sign-in, settings and easter-egg screens add (see the marked place below) ----------
-
-/** Opens a main-menu screen by its button and waits for it to show; for the steps that follow. */
-export async function openMenuScreen(j: Journey, button: string, screen: string): Promise<void> {
+/** Opens a main-menu screen by its button and waits for it to show (its code may come on first opening). */
+async function openMenuScreen(j: Journey, button: string, screen: string): Promise<void> {
   await press(j.game, button);
-  expect(await stepUntilShown(j.game, screen, 20, 5)).toBe(true);
+  expect(await stepUntilShown(j.game, screen, 40, 5)).toBe(true);
   await j.game.stepFrames(30);
+}
+
+/** Steps until the node at `path` is hidden (a panel pops out before it hides); returns whether it was. */
+async function stepUntilGone(game: GamePage, path: string, tries = 40): Promise<boolean> {
+  for (let i = 0; i < tries; i++) {
+    if (!(await shown(game, path))) return true;
+    await game.stepFrames(5);
+  }
+  return !(await shown(game, path));
+}
+
+/** The page the level select's paged view stands on. */
+async function pageIndex(game: GamePage): Promise<number> {
+  return game.page.evaluate(
+    (path) => (window.__game!.find(path)!.components.find((c) => 'currentPageIndex' in c) as unknown as { currentPageIndex: number }).currentPageIndex,
+    `${LEVEL_SELECT}/levelPageView`,
+  );
+}
+
+/** A finger's swipe from right to left across the middle of the level select, and the paging that follows. */
+async function swipeLeft(game: GamePage): Promise<void> {
+  const centre = await game.page.evaluate(() => window.__game!.worldToPage(360, window.__game!.director.canvas!.height / 2));
+  await game.page.mouse.move(centre.x + 120, centre.y);
+  await game.page.mouse.down();
+  for (let i = 1; i <= 6; i++) {
+    await game.page.mouse.move(centre.x + 120 - i * 40, centre.y);
+    await game.stepFrames(1);
+  }
+  await game.page.mouse.up();
+  await game.stepFrames(150);
 }
 
 describe('a player’s journey', () => {
@@ -214,45 +262,119 @@ describe('a player’s journey', () => {
     await press(game, `${PAUSE}/homeButton`);
     expect(await stepUntilScene(game, 'MenuScene')).toBe(true);
 
-    // The menu opens on the level select, on level 2's chapter; a swipe turns to the next chapter.
+    // The first menu of the day opens on the level select, on level 2's chapter, with today's sign-in over
+    // it: the player puts the sign-in off for now.
     expect(await stepUntilShown(game, LEVEL_SELECT, 20)).toBe(true);
-    await game.stepFrames(60);
-    await j.shot('level-select');
-    const pageIndex = () =>
-      game.page.evaluate((path) => (window.__game!.find(path)!.components.find((c) => 'currentPageIndex' in c) as unknown as { currentPageIndex: number }).currentPageIndex, `${LEVEL_SELECT}/levelPageView`);
-    expect(await pageIndex()).toBe(0);
-    const centre = await game.page.evaluate(() => window.__game!.worldToPage(360, window.__game!.director.canvas!.height / 2));
-    await game.page.mouse.move(centre.x + 120, centre.y);
-    await game.page.mouse.down();
-    for (let i = 1; i <= 6; i++) {
-      await game.page.mouse.move(centre.x + 120 - i * 40, centre.y);
-      await game.stepFrames(1);
-    }
-    await game.page.mouse.up();
-    await game.stepFrames(60);
-    expect(await pageIndex()).toBe(1);
-    await j.shot('chapter-page');
-    await press(game, `${LEVEL_SELECT}/back`);
+    expect(await stepUntilShown(game, SIGN_IN)).toBe(true);
     await game.stepFrames(30);
+    await j.shot('menu-sign-in-waits');
+    await press(game, `${SIGN_IN}/closeButton`);
+    expect(await stepUntilGone(game, `${PANELS}/qiandao`)).toBe(true);
+    await game.stepFrames(30);
+    await j.shot('level-select');
+    expect(await pageIndex(game)).toBe(0);
+
+    // A swipe turns to the second chapter, still closed: its unlock panel counts the stars against 15.
+    await swipeLeft(game);
+    expect(await pageIndex(game)).toBe(1);
+    expect(await shown(game, `${LEVEL_SELECT}/unlock`)).toBe(true);
+    expect(await j.text(`${LEVEL_SELECT}/unlock/stars`)).toBe('3/15');
+    await j.shot('chapter-2-page');
+    await press(game, `${LEVEL_SELECT}/back`);
+    expect(await stepUntilShown(game, 'Canvas/menu/kaishiButton')).toBe(true);
+    await game.stepFrames(60);
+    expect(await shown(game, LEVEL_SELECT)).toBe(false);
     await j.shot('menu');
 
-    // ---- The shop, sign-in, settings and easter-egg steps go here (each with its shot), before the reload:
-    //      shop: buy and wear a skin; sign-in: claim today; settings: music off and on; the easter-egg list.
-    //      `openMenuScreen(j, button, screen)` opens a screen; `j.shot(name)`, `j.records()` read the result.
+    // The shop: the first cat skin costs 5000 gold, more than two levels pay; each short buy opens the
+    // free-gold offer, whose video pays 500, until the skin is bought and worn.
+    await openMenuScreen(j, 'Canvas/menu/row/shop', SHOP);
+    await j.shot('shop');
+    const entry = `${SHOP}/maoView/content/item1`;
+    expect(await j.text(`${entry}/buyButton/priceLabel`)).toBe('5000');
+    for (let videos = 0; (await j.records()).goid < 5000; videos++) {
+      expect(videos).toBeLessThan(12);
+      await press(game, `${entry}/buyButton`);
+      expect(await stepUntilShown(game, FREE_GOLD, 20, 5)).toBe(true);
+      await game.stepFrames(20);
+      if (videos === 0) await j.shot('shop-short-of-gold');
+      const before = (await j.records()).goid;
+      await press(game, `${FREE_GOLD}/startButton`);
+      await watchVideo(game);
+      expect(await stepUntilGone(game, `${PANELS}/goid`)).toBe(true);
+      expect((await j.records()).goid).toBe(before + 500);
+    }
+    const beforeBuy = await j.records();
+    await press(game, `${entry}/buyButton`);
+    await game.stepFrames(10);
+    expect((await j.records()).goid).toBe(beforeBuy.goid - 5000);
+    expect(await shown(game, `${entry}/equipButton`)).toBe(true);
+    expect(await j.text(`${entry}/equipButton/equipLabel`)).toBe('装备');
+    await j.shot('shop-bought');
+    await press(game, `${entry}/equipButton`);
+    await game.stepFrames(10);
+    expect(await j.text(`${entry}/equipButton/equipLabel`)).toBe('已装备');
+    expect((await j.records()).equipSkin).toEqual([1, 0]);
+    await j.shot('shop-worn');
+    await press(game, `${SHOP}/closeButton`);
+    expect(await stepUntilGone(game, `${PANELS}/shop`)).toBe(true);
 
-    // A reload comes back to the menu with every change kept.
+    // The sign-in from its menu button: day 1 pays 100 gold, once.
+    await openMenuScreen(j, 'Canvas/menu/row/signIn', SIGN_IN);
+    const beforeClaim = await j.records();
+    expect(beforeClaim.signDay).toBeNull();
+    await press(game, `${SIGN_IN}/qiandaoButton`);
+    await game.stepFrames(40);
+    expect(await j.records()).toMatchObject({ goid: beforeClaim.goid + 100, signDay: '1' });
+    expect(await shown(game, `${SIGN_IN}/qiandaoAll/day1/gouNode`)).toBe(true);
+    await j.shot('sign-in-claimed');
+    await press(game, `${SIGN_IN}/closeButton`);
+    expect(await stepUntilGone(game, `${PANELS}/qiandao`)).toBe(true);
+
+    // The settings: music off, then on again.
+    await openMenuScreen(j, 'Canvas/settings', MUSIC);
+    await press(game, `${MUSIC}/musicNode`);
+    await game.stepFrames(10);
+    expect((await j.records()).musicBoo).toBe('false');
+    await j.shot('settings-music-off');
+    await press(game, `${MUSIC}/musicNode`);
+    await game.stepFrames(10);
+    expect((await j.records()).musicBoo).toBe('true');
+    await j.shot('settings-music-on');
+    await press(game, `${MUSIC}/backButton`);
+    expect(await stepUntilGone(game, `${PANELS}/music`)).toBe(true);
+
+    // The easter-egg list: ten eggs, none found yet.
+    await openMenuScreen(j, 'Canvas/menu/row/eggs', EGGS);
+    expect(await shown(game, `${EGGS}/eastereggItemAll/item0/promptButton`)).toBe(true);
+    await j.shot('easter-eggs');
+    await press(game, `${EGGS}/backButton`);
+    expect(await stepUntilGone(game, `${PANELS}/easteregg`)).toBe(true);
+    await game.stepFrames(30);
+
+    // A reload comes back to the menu with every change kept: the level passed with its stars, the energy
+    // left, the gold, the skin worn, today's sign-in and the music setting. Energy only grows by the
+    // minutes that passed on the clock, as when the game was closed.
     const kept = await j.records();
-    expect(kept.unlockLevelNum).toBe(2);
+    expect(kept).toMatchObject({ unlockLevelNum: 2, equipSkin: [1, 0], signDay: '1', musicBoo: 'true' });
     expect(kept.levelStars[0]).toBe(3);
+    const reloadAt = Date.now();
     await game.page.reload();
-    await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 30_000 });
+    await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 60_000 });
     await game.freezeLoop();
+    const backAt = Date.now();
     await game.stepFrames(60);
+    expect(await shown(game, 'Canvas/menu/kaishiButton')).toBe(true);
+    expect(await shown(game, `${PANELS}/qiandao`)).toBe(false);
     await j.shot('reload-menu');
-    expect(await j.records()).toEqual(kept);
+    const after = await j.records();
+    const minutes = (at: number) => Math.floor((at - kept.stampMs) / 60_000);
+    expect(after.health).toBeGreaterThanOrEqual(Math.min(30, kept.health + minutes(reloadAt)));
+    expect(after.health).toBeLessThanOrEqual(Math.min(30, kept.health + minutes(backAt)));
+    expect({ ...after, health: kept.health, stampMs: kept.stampMs }).toEqual(kept);
     expect(await j.text('Canvas/counters/goidLabel')).toBe(String(kept.goid));
-    expect(await j.text('Canvas/counters/tiliLabel')).toBe(String(kept.health));
+    expect(await j.text('Canvas/counters/tiliLabel')).toBe(String(after.health));
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 300_000);
+  }, 900_000);
 });
