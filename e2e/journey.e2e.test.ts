@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage, PHONE } from './harness/GamePage';
 import { startHarness, type Harness } from './harness/harness';
-import { closeInterstitial, hudStars, playTaps, press, shown, stepUntilScene, stepUntilShown, UI, watchVideo } from './harness/playing';
+import { closeInterstitial, hudStars, playTaps, press, shown, UI, watchVideo } from './harness/playing';
 
 // One player's first sessions, from a fresh profile on a 390 × 844 phone: only the game's own controls are
 // pressed (the page reads the game's state and steps its loop, nothing more). A screenshot at every step goes
@@ -15,6 +15,27 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+
+/**
+ * How long a wait for the game's state may take in real time before the journey gives up: code fetched on
+ * first use (scenes, panels) arrives in real time, and a busy machine is slow, so this is generous.
+ */
+const PATIENCE_MS = 120_000;
+
+/** Steps `every` frames at a time until `ready()` holds; returns false only when `PATIENCE_MS` ran out first. */
+async function stepUntil(game: GamePage, ready: () => Promise<boolean>, every: number): Promise<boolean> {
+  const giveUpAt = Date.now() + PATIENCE_MS;
+  while (!(await ready())) {
+    if (Date.now() > giveUpAt) return false;
+    await game.stepFrames(every);
+  }
+  return true;
+}
+
+const stepUntilShown = (game: GamePage, path: string, every = 5) => stepUntil(game, () => shown(game, path), every);
+const stepUntilGone = (game: GamePage, path: string, every = 5) => stepUntil(game, async () => !(await shown(game, path)), every);
+const stepUntilScene = (game: GamePage, name: string) =>
+  stepUntil(game, async () => (await game.page.evaluate(() => window.__game!.director.sceneName)) === name, 5);
 
 const route = (key: number): number[] => (JSON.parse(readFileSync(new URL(`../levels/solutions/${key}.json`, import.meta.url), 'utf8')) as { taps: number[] }).taps;
 /** Level 1's tutorial: two early taps swing the pet up to its prompts; a tap in each of two prompts ends it. */
@@ -93,13 +114,9 @@ class Journey {
    * Steps one frame at a time until a scene other than the marked one runs: the scene loaded at the end of
    * that frame, so the page now stands at the scene's frame 0, as a headless run does when it taps a route.
    */
-  async stepUntilNewScene(tries = 900): Promise<void> {
-    for (let i = 0; i < tries; i++) {
-      await this.game.stepFrames(1);
-      const fresh = await this.game.page.evaluate(() => window.__game!.director.scene !== (window as unknown as { __journeyScene: unknown }).__journeyScene);
-      if (fresh) return;
-    }
-    throw new Error('journey: no new scene came');
+  async stepUntilNewScene(): Promise<void> {
+    const fresh = () => this.game.page.evaluate(() => window.__game!.director.scene !== (window as unknown as { __journeyScene: unknown }).__journeyScene);
+    if (!(await stepUntil(this.game, fresh, 1))) throw new Error('journey: no new scene came');
   }
 
   async text(path: string): Promise<string> {
@@ -124,17 +141,8 @@ async function takeTrialIfOffered(j: Journey, shotName: string): Promise<boolean
 /** Opens a main-menu screen by its button and waits for it to show (its code may come on first opening). */
 async function openMenuScreen(j: Journey, button: string, screen: string): Promise<void> {
   await press(j.game, button);
-  expect(await stepUntilShown(j.game, screen, 40, 5)).toBe(true);
+  expect(await stepUntilShown(j.game, screen)).toBe(true);
   await j.game.stepFrames(30);
-}
-
-/** Steps until the node at `path` is hidden (a panel pops out before it hides); returns whether it was. */
-async function stepUntilGone(game: GamePage, path: string, tries = 40): Promise<boolean> {
-  for (let i = 0; i < tries; i++) {
-    if (!(await shown(game, path))) return true;
-    await game.stepFrames(5);
-  }
-  return !(await shown(game, path));
 }
 
 /** The page the level select's paged view stands on. */
@@ -167,7 +175,7 @@ describe('a player’s journey', () => {
     // The loading bar, then the story, whose tap opens level 1.
     await game.stepFrames(60);
     await j.shot('loading');
-    expect(await stepUntilShown(game, 'Canvas/juqing', 30)).toBe(true);
+    expect(await stepUntilShown(game, 'Canvas/juqing')).toBe(true);
     await game.stepFrames(7 * 60);
     await j.shot('story');
     await j.markScene();
@@ -187,12 +195,15 @@ describe('a player’s journey', () => {
     await game.stepFrames(15);
     await closeInterstitial(game);
     await j.shot('level1-pause');
+    const beforePauseRestart = await j.records();
+    expect(beforePauseRestart.health).toBe(27);
     await j.markScene();
     await press(game, `${PAUSE}/restartButton`);
+    expect((await j.records()).health).toBe(24);
     await j.stepUntilNewScene();
     const level1 = route(1);
     await playTaps(game, level1, 0, level1[level1.length - 1] + 1);
-    expect(await stepUntilShown(game, `${UI}/boxAwardNode`, 12)).toBe(true);
+    expect(await stepUntilShown(game, `${UI}/boxAwardNode`)).toBe(true);
     expect(await hudStars(game)).toEqual([true, true, true]);
 
     // The chest: three cards opened with the three keys, then on to the victory.
@@ -205,21 +216,21 @@ describe('a player’s journey', () => {
     for (const name of keyCards.slice(0, 3)) await press(game, `${CHEST}/itemAllNode/${name}`);
     await game.stepFrames(30);
     await j.shot('chest-opened');
-    expect(await stepUntilShown(game, `${CHEST}/huoquNode/zanBuNode`, 30)).toBe(true);
+    expect(await stepUntilShown(game, `${CHEST}/huoquNode/zanBuNode`)).toBe(true);
     await press(game, `${CHEST}/huoquNode/zanBuNode`);
     expect(await shown(game, `${UI}/victotyNode`)).toBe(true);
     await game.stepFrames(90);
     await closeInterstitial(game);
     await j.shot('victory');
 
-    // The next level for 3 energy.
+    // The next level for 3 energy, taken at the press (read at once: a regenerated point may come later).
     const beforeNext = await j.records();
     await j.markScene();
     await press(game, `${VICTORY}/levelButton`);
+    expect((await j.records()).health).toBe(beforeNext.health - 3);
     await game.stepFrames(20);
     await j.shot('next-level-cost');
     await j.stepUntilNewScene();
-    expect((await j.records()).health).toBe(beforeNext.health - 3);
     // A skin trial, offered on every other start, would put the run out of step with the drowning's taps:
     // it is taken, and the level started again from the pause panel (that start offers none).
     await game.stepFrames(TRIAL_CHECK);
@@ -238,7 +249,7 @@ describe('a player’s journey', () => {
     await playTaps(game, DROWNING_TAPS, TRIAL_CHECK, 520);
     await j.shot('level2-drowning');
     // Level 2 has no checkpoint: no revive offer, straight to the defeat.
-    expect(await stepUntilShown(game, DEMISE, 30)).toBe(true);
+    expect(await stepUntilShown(game, DEMISE)).toBe(true);
     expect(await shown(game, `${UI}/fuhuoNode`)).toBe(false);
     await game.stepFrames(20);
     await closeInterstitial(game);
@@ -246,12 +257,12 @@ describe('a player’s journey', () => {
 
     // The paid restart, the pause and the way home.
     const beforeRestart = await j.records();
+    await j.markScene();
     await press(game, `${DEMISE}/chongXinNode`);
+    expect((await j.records()).health).toBe(beforeRestart.health - 3);
     await game.stepFrames(20);
     await j.shot('defeat-restart-cost');
-    await j.markScene();
     await j.stepUntilNewScene();
-    expect((await j.records()).health).toBe(beforeRestart.health - 3);
     await game.stepFrames(30);
     await takeTrialIfOffered(j, 'restart-skin-trial');
     await game.stepFrames(30);
@@ -259,12 +270,13 @@ describe('a player’s journey', () => {
     await game.stepFrames(15);
     await closeInterstitial(game);
     await j.shot('pause');
+    const leftWith = await j.records();
     await press(game, `${PAUSE}/homeButton`);
     expect(await stepUntilScene(game, 'MenuScene')).toBe(true);
 
     // The first menu of the day opens on the level select, on level 2's chapter, with today's sign-in over
     // it: the player puts the sign-in off for now.
-    expect(await stepUntilShown(game, LEVEL_SELECT, 20)).toBe(true);
+    expect(await stepUntilShown(game, LEVEL_SELECT)).toBe(true);
     expect(await stepUntilShown(game, SIGN_IN)).toBe(true);
     await game.stepFrames(30);
     await j.shot('menu-sign-in-waits');
@@ -273,6 +285,7 @@ describe('a player’s journey', () => {
     await game.stepFrames(30);
     await j.shot('level-select');
     expect(await pageIndex(game)).toBe(0);
+    expect((await j.records()).goid, 'the way home and a closed sign-in pay nothing').toBe(leftWith.goid);
 
     // A swipe turns to the second chapter, still closed: its unlock panel counts the stars against 15.
     await swipeLeft(game);
@@ -295,7 +308,7 @@ describe('a player’s journey', () => {
     for (let videos = 0; (await j.records()).goid < 5000; videos++) {
       expect(videos).toBeLessThan(12);
       await press(game, `${entry}/buyButton`);
-      expect(await stepUntilShown(game, FREE_GOLD, 20, 5)).toBe(true);
+      expect(await stepUntilShown(game, FREE_GOLD)).toBe(true);
       await game.stepFrames(20);
       if (videos === 0) await j.shot('shop-short-of-gold');
       const before = (await j.records()).goid;
@@ -359,8 +372,8 @@ describe('a player’s journey', () => {
     expect(kept).toMatchObject({ unlockLevelNum: 2, equipSkin: [1, 0], signDay: '1', musicBoo: 'true' });
     expect(kept.levelStars[0]).toBe(3);
     const reloadAt = Date.now();
-    await game.page.reload();
-    await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: 60_000 });
+    await game.page.reload({ timeout: PATIENCE_MS });
+    await game.page.waitForFunction(() => window.__game?.director.sceneName === 'MenuScene', null, { timeout: PATIENCE_MS });
     await game.freezeLoop();
     const backAt = Date.now();
     await game.stepFrames(60);
