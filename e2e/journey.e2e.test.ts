@@ -195,8 +195,8 @@ describe('a player’s journey', () => {
     await game.stepFrames(15);
     await closeInterstitial(game);
     await j.shot('level1-pause');
-    const beforePauseRestart = await j.records();
-    expect(beforePauseRestart.health).toBe(27);
+    // The story's tap took 3 of the 30 energy a new player has; the restart takes 3 more.
+    expect((await j.records()).health).toBe(27);
     await j.markScene();
     await press(game, `${PAUSE}/restartButton`);
     expect((await j.records()).health).toBe(24);
