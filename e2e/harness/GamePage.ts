@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-/** Where screenshots go (git-ignored): look at them after a run. */
+/** Where screenshots go (git-ignored, but for the journey's): look at them after a run. */
 export const SCREENSHOT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
 
 /** A phone held upright, in CSS pixels. */

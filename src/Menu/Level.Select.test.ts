@@ -89,6 +89,13 @@ describe('level select', () => {
     expect(text(`${PAGES}/section2/unlockStars`)).toBe('4/15');
   });
 
+  it('counts the stars against a chapter’s threshold only on pages still closed', () => {
+    openLevelSelect({ stars: threeStars(1, 2, 3, 4, 5), sectionNum: 2, unlockLevelNum: 10 });
+    const counted = (chapter: number) => node(`${PAGES}/section${chapter}/unlockStars`).activeInHierarchy;
+    expect([1, 2, 3, 4].map(counted)).toEqual([false, false, true, true]);
+    expect(text(`${PAGES}/section3/unlockStars`)).toBe('15/35');
+  });
+
   it('answers a locked level with a tip and starts nothing', () => {
     openLevelSelect();
     driver.press(entry(1, 2)).step(80);

@@ -33,7 +33,11 @@ export class SectionItem extends Component {
     this.caiDanButNum = 0;
     for (const entry of this.levelItemAll?.children ?? []) entry.getComponent(LeveItem)?.init();
     if (this.starNumLabel) this.starNumLabel.string = `x${progress.zhangJieStarNum(this.sectionNum)}`;
-    if (this.unlockstarNumLabel) this.unlockstarNumLabel.string = `${progress.getStarAll()}/${this.starNum}`;
+    if (this.unlockstarNumLabel) {
+      this.unlockstarNumLabel.string = `${progress.getStarAll()}/${this.starNum}`;
+      // Stars against the threshold only mean something while the chapter is closed ("3/0" on an open one).
+      this.unlockstarNumLabel.node.active = this.sectionNum > progress.getsectionNum();
+    }
     const first = LEVELS_PER_CHAPTER * (this.sectionNum - 1) + 1;
     (this.dianNode?.children ?? []).forEach((dot, t) => (dot.active = first + t <= progress.getunlockLevelNum()));
     for (const entry of this.hideLevelNode?.children ?? []) entry.getComponent(LeveItem)?.hideLevelManage();

@@ -3,6 +3,7 @@ import type { Node } from '../engine/core/Node';
 import { Label } from '../engine/ui/Label';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { popupStatementTemplate } from '../scenes/tipTemplates';
+import { createDriver } from '../testing/HeadlessDriver';
 import { openScene, type TipWorld } from './__tests__/tipWorld';
 import type { TipRequest } from './TipRequest';
 
@@ -55,13 +56,22 @@ describe('text tips', () => {
   });
 
   it.each([
-    { screen: { w: 720, h: 1280 }, y: 340 },
-    { screen: { w: 720, h: 1600 }, y: 500 },
-  ])('places the level hint 300 units below the top of a $screen.w × $screen.h screen', ({ screen, y }) => {
-    world = openScene('GameScene', { screen });
+    { screen: { w: 720, h: 1280 }, notch: 0 },
+    { screen: { w: 720, h: 1600 }, notch: 0 },
+    { screen: { w: 390, h: 844 }, notch: 47 },
+  ])('shows the level hint clear below the HUD’s progress bar and its flag ($screen.w × $screen.h, notch $notch)', ({ screen, notch }) => {
+    const driver = createDriver({ screen });
+    driver.engine.services.screen.setSafeArea({ top: notch, right: 0, bottom: 0, left: 0 });
+    world = openScene('GameScene', {}, driver);
     world.tips.addUITip({ name: '顶处提示关卡', text: 'hint' });
     const [hint] = world.childrenOf('Canvas/UI');
-    expect([hint.x, hint.y]).toEqual([0, y]);
+    world.runSeconds(0.5);
+    const bottomOf = (n: Node) => n.toWorld(0, -n.height / 2).y;
+    const progress = world.driver.find('Canvas/UI/TopNode/progressNode')!;
+    const hudBottom = Math.min(bottomOf(progress), bottomOf(progress.getChildByName('flag')!));
+    const hintTop = hint.toWorld(0, hint.height / 2).y;
+    expect(hint.x).toBe(0);
+    expect(hintTop).toBeLessThan(hudBottom);
   });
 
   it('pops a notice in with a sine ease-out, holds it, then shrinks and fades it with a sine ease-in', () => {

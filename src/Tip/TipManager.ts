@@ -1,7 +1,7 @@
 import { registerReset } from '../engine/core/resetRegistry';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
-import { DESIGN_HEIGHT } from '../engine/core/Director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import { Label } from '../engine/ui/Label';
 import { tween, type Tween } from '../engine/time/Tween';
 import { SceneManager, type SceneTransition } from '../SceneManager';
@@ -27,8 +27,11 @@ const PAW_SECONDS = 0.3;
 const PAW_DELAY = 0.2;
 /** The paw's size while it is shown. */
 const PAW_SCALE = 0.9;
-/** The top-of-screen notices sit this far below the top edge, scene units. */
-const NOTICE_BELOW_TOP = 300;
+/**
+ * The top-of-screen notices sit this far below the top edge (and a notch lower, as the game's HUD does),
+ * scene units: under the HUD's counters and progress bar, so a level hint never hides how far the finish is.
+ */
+const NOTICE_BELOW_TOP = 350;
 
 /**
  * The tip service of a scene: floating gains, prompt sentences, top-of-screen notices, and the masking
@@ -146,7 +149,7 @@ export class TipManager extends Component implements SceneTransition {
     const copy = layer && instantiate(prefab, property);
     if (!layer || !copy) return;
     const screenHeight = this.engine.director.canvas?.height ?? DESIGN_HEIGHT;
-    copy.setPosition(0, screenHeight / 2 - NOTICE_BELOW_TOP);
+    copy.setPosition(0, screenHeight / 2 - NOTICE_BELOW_TOP - this.engine.services.screen.safeAreaIn(DESIGN_WIDTH).top);
     layer.addChild(copy);
     init(copy);
     announceTip(this.engine, name, text);

@@ -90,6 +90,19 @@ describe('the tutorial of level 1', () => {
     expect([finger.angle, world.driver.find(`${OVERLAY}/zheZhaoNode`)!.active]).toEqual([0, false]);
   });
 
+  it('keeps the finger and its light out of sight while a panel pauses the run, and back after', () => {
+    openLevel1();
+    stepUntil((g) => g.status === 2);
+    world.driver.step(1);
+    const finger = world.driver.find(`${OVERLAY}/shouZhiNode`)!;
+    const light = world.driver.find(`${OVERLAY}/lamplightNode`)!;
+    expect([finger.active, light.active]).toEqual([true, true]);
+    world.driver.press('Canvas/UI/TopNode/pauseButton').step(1);
+    expect([finger.active, light.active]).toEqual([false, false]);
+    world.driver.press('Canvas/UI/pauseNode/currentNode/continueButton').step(20);
+    expect(finger.active).toBe(true);
+  });
+
   it('counts nothing for taps outside the prompts', () => {
     openLevel1();
     world.driver.stepTo(120);

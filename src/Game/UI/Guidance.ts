@@ -28,7 +28,9 @@ const IDLE = 3;
 /**
  * Level 1's tutorial overlay: when the swinging pet comes over the top of its arc the game slows it, dims
  * the screen, turns the finger and flashes the light, and counts a tap made meanwhile. Two counted taps end
- * the tutorial for good (stored) and show the level's hint line. Runs every frame, paused or not.
+ * the tutorial for good (stored) and show the level's hint line. Runs every frame, paused or not; while a
+ * panel pauses the run (pause, chest, victory, defeat) the finger and its light keep out of sight, so a
+ * replayed level 1 does not point at the play area from behind the panel.
  */
 export class Guidance extends Component {
   zheZhaoNode!: Node;
@@ -52,6 +54,8 @@ export class Guidance extends Component {
   }
 
   override update(): void {
+    const paused = LeveDataManager.instace.pauseBoo;
+    this.shouZhiNode.active = !paused;
     const pair = this.player;
     if (!pair?.player || !pair.playerfushou) return;
     const inside = inSlowWindow(pair.direction, pair.angle);
@@ -102,7 +106,7 @@ export class Guidance extends Component {
       case LIGHT:
         this.time += 1;
         this.clickScreenBoo = false;
-        this.lamplightNode.active = true;
+        this.lamplightNode.active = !LeveDataManager.instace.pauseBoo;
         if (this.time >= LIGHT_FRAMES) this.status = IDLE;
         return;
       default:

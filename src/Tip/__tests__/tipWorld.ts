@@ -13,9 +13,12 @@ export interface TipWorld {
   childrenOf(path: string): readonly Node[];
 }
 
-/** Boots the game headless, loads `scene` and steps one frame. Call `driver.shutdown()` after the test. */
-export function openScene(scene: string, options: DriverOptions = {}): TipWorld {
-  const driver = createDriver(options).loadScene(scene).step(1);
+/**
+ * Boots the game headless (or takes `booted`, set up beforehand), loads `scene` and steps one frame. Call
+ * `driver.shutdown()` after the test.
+ */
+export function openScene(scene: string, options: DriverOptions = {}, booted?: HeadlessDriver): TipWorld {
+  const driver = (booted ?? createDriver(options)).loadScene(scene).step(1);
   const tips = TipManager.instace;
   if (!tips) throw new Error(`tip fixture: "${scene}" started without a TipManager`);
   const built = new Set<Node>();

@@ -6,6 +6,12 @@ import { child, drawOn, labelOn } from '../sceneParts';
 const FINGER_W = 150;
 const FINGER_H = 190;
 const LIGHT = 220;
+/** Where the finger's pivot (its fist) stands: low on the left, so neither it nor its light hides the pair. */
+const FINGER_X = -200;
+const FINGER_ABOVE_BOTTOM = 100;
+/** From the pivot up to the finger's tip, where the light flashes. */
+const TIP_X = -30;
+const TIP_Y = 170;
 
 /** A pointing paw-hand: a cream finger pointing up out of a round fist, with its outline. */
 function addFinger(parent: Node, x: number, y: number): Node {
@@ -23,8 +29,10 @@ function addFinger(parent: Node, x: number, y: number): Node {
 
 /**
  * The tutorial overlay "guidanceNode" of level 1, hidden until the HUD shows it: a dimming mask, the prompt
- * "抓住时机,点击向前", a finger pointing at the lower middle of the screen and the light flash at its tip.
- * Nothing here takes a touch, so the tap it asks for reaches the play area.
+ * "抓住时机,点击向前", a finger pointing up from the lower left and the light flash at its tip. The pair
+ * stands near the middle of the screen, which the camera keeps on the anchor pet: the finger and light keep
+ * to the side, so the pet the player must watch is never behind them. Nothing here takes a touch, so the tap
+ * it asks for reaches the play area.
  */
 export function addGuidanceNode(UI: Node, w: number, h: number, pair: Node): Node {
   const root = child(UI, 'guidanceNode');
@@ -33,16 +41,16 @@ export function addGuidanceNode(UI: Node, w: number, h: number, pair: Node): Nod
   guidance.playerNode = pair;
   guidance.zheZhaoNode = drawOn(child(root, 'zheZhaoNode'), 'tutorial mask', w, h, (g) => g.rect(0, 0, w, h).fill(0x1c0f08, 0.45));
   guidance.zheZhaoNode.active = false;
-  const tapY = -h / 2 + 330;
-  guidance.lamplightNode = drawOn(child(root, 'lamplightNode', 0, tapY + 110), 'tutorial light', LIGHT, LIGHT, (g) => {
+  const fingerY = -h / 2 + FINGER_ABOVE_BOTTOM;
+  guidance.lamplightNode = drawOn(child(root, 'lamplightNode', FINGER_X + TIP_X, fingerY + TIP_Y), 'tutorial light', LIGHT, LIGHT, (g) => {
     const c = LIGHT / 2;
     g.circle(c, c, c - 2).fill(UI_SUN, 0.25);
     g.circle(c, c, c * 0.66).fill(UI_SUN, 0.45);
     g.circle(c, c, c * 0.36).fill(0xffffff, 0.8).stroke(UI_SUN, 6);
   });
   guidance.lamplightNode.active = false;
-  guidance.shouZhiNode = addFinger(root, 30, tapY - 60);
-  const prompt = drawOn(child(root, 'promptNode', 0, tapY + 320), 'tutorial prompt', 560, 96, (g) => {
+  guidance.shouZhiNode = addFinger(root, FINGER_X, fingerY);
+  const prompt = drawOn(child(root, 'promptNode', 0, -h / 2 + 650), 'tutorial prompt', 560, 96, (g) => {
     g.roundRect(0, 0, 560, 90, 45).fill(UI_INK, 0.3);
     g.roundRect(0, 6, 560, 88, 45).fill(UI_CREAM).stroke(UI_INK, UI_OUTLINE);
   });
