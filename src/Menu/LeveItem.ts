@@ -4,6 +4,7 @@ import { NodeEvent } from '../engine/events/NodeEvents';
 import { tween } from '../engine/time/Tween';
 import { AudioManager } from '../Audio/AudioManager';
 import { GameDataManager } from '../Data/GameDataManager';
+import { isTallScreen } from '../Data/tallScreen';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { SectionManager } from '../Data/SectionManager';
 import { gameEvents } from '../GameEvents';
@@ -19,7 +20,6 @@ export const LEVEL_COST = 3;
 export const PAGING_OFF_EVENT = 'huaDongJinZhi';
 const FLIGHT_SECONDS = 1;
 const IMAGE_REST = { x: -40, y: 0 };
-const BANNER_PROPORTION = 1.8;
 const FLYING_IMAGE = 'Canvas/effectsNode/levelEffectsNode/playImg';
 const HIGHLIGHT = 'Canvas/effectsNode/levelEffectsNode/levelEffectsNode';
 
@@ -129,6 +129,6 @@ export class LeveItem extends Component {
     GameDataManager.instace.sethealth(-LEVEL_COST);
     SceneManager.instance.catExperienceBoo = true;
     SceneManager.instance.jumpScene('游戏场景');
-    if (GameDataManager.instace.screenProportion >= BANNER_PROPORTION) AD.hideTTBanner();
+    if (isTallScreen()) AD.hideTTBanner();
   }
 }

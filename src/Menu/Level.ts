@@ -7,6 +7,7 @@ import { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../Audio/AudioManager';
 import { EastereggDataManager } from '../Data/EastereggDataManager';
 import { GameDataManager } from '../Data/GameDataManager';
+import { isTallScreen } from '../Data/tallScreen';
 import { SectionManager } from '../Data/SectionManager';
 import { gameEvents } from '../GameEvents';
 import { TipManager } from '../Tip/TipManager';
@@ -18,7 +19,6 @@ import { SectionItem } from './SectionItem';
 const MASK_SECONDS = 0.6;
 const SCROLL_SECONDS = 2;
 const PANEL_DELAY = 1;
-const BANNER_PROPORTION = 1.8;
 /** A page index past the four chapters never shows the unlock panel. */
 const PAST_LAST_CHAPTER = 4;
 /** The second chapter's stars that open hidden level 105 (egg 4). */
@@ -95,7 +95,7 @@ export class Level extends Component {
       progress.sethideLevelAll(4, 105);
       EastereggDataManager.instace.caiDanJiHuo(4);
     }
-    if (data.screenProportion >= BANNER_PROPORTION) AD.showTTBanner();
+    if (isTallScreen()) AD.showTTBanner();
   }
 
   private fillMoreGames(): void {
@@ -118,7 +118,7 @@ export class Level extends Component {
           gameEvents().emit('menuReturn', '主界面按钮显示');
           this.node.active = false;
           TipManager.instace?.viewZheZhaoEffectsPlay();
-          if (GameDataManager.instace.screenProportion >= BANNER_PROPORTION) gameEvents().emit('advertisingDisplay');
+          if (isTallScreen()) gameEvents().emit('advertisingDisplay');
         }, MASK_SECONDS);
         break;
       case '隐藏解锁界面':

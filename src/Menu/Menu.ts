@@ -8,6 +8,7 @@ import type { Label } from '../engine/ui/Label';
 import { AudioManager } from '../Audio/AudioManager';
 import { EastereggDataManager } from '../Data/EastereggDataManager';
 import { GameDataManager } from '../Data/GameDataManager';
+import { isTallScreen } from '../Data/tallScreen';
 import { LeveDataManager } from '../Data/LeveDataManager';
 import { ShopDataManager } from '../Data/ShopDataManager';
 import { gameEvents } from '../GameEvents';
@@ -34,8 +35,6 @@ const LOGO_EGG = 8;
 const GUIDE_DELAY = 0.9;
 /** Seconds between looks at whether the sign-in panel that opened by itself has been closed. */
 const GUIDE_RETRY = 0.25;
-/** Banners show only on screens at least this much taller than wide. */
-const BANNER_PROPORTION = 1.8;
 
 /**
  * The main menu of the menu scene: its buttons, the gold and energy labels with the energy countdown,
@@ -274,7 +273,7 @@ export class Menu extends Component {
 
   /** Shows the banner on tall screens, hides it on the others. */
   advertisingDisplay(): void {
-    if (GameDataManager.instace.screenProportion >= BANNER_PROPORTION) AD.showTTBanner();
+    if (isTallScreen()) AD.showTTBanner();
     else AD.hideTTBanner();
   }
 

@@ -2,19 +2,18 @@ import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { Toggle } from '../engine/ui/Toggle';
 import { AudioManager } from '../Audio/AudioManager';
+import { closeMenuPanel } from './closeMenuPanel';
 import { GameDataManager } from '../Data/GameDataManager';
+import { isTallScreen } from '../Data/tallScreen';
 import { QianDaoManager } from '../Data/QianDaoManager';
 import { SectionManager } from '../Data/SectionManager';
 import { ShopDataManager } from '../Data/ShopDataManager';
-import { gameEvents } from '../GameEvents';
 import { TipManager } from '../Tip/TipManager';
 import { requestReward } from '../Util/ADOffers';
 import { AD } from '../Util/AD';
 import { Tool } from '../Util/Tool';
 import { QianDaoItem } from './QianDaoItem';
 
-/** Banners show only on screens at least this much taller than wide. */
-const BANNER_PROPORTION = 1.8;
 /** The days that give something other than gold, so never a video. */
 const DOG_SKIN_DAY = 2;
 const CAT_SKIN_DAY = 4;
@@ -52,16 +51,13 @@ export class QianDao extends Component {
     const box = this.videoNode?.getComponent(Toggle);
     if (box) box.isChecked = this.selectedBoo;
     if (this.videoNode) this.videoNode.active = isGoldDay(QianDaoManager.instace.signNum);
-    if (GameDataManager.instace.screenProportion >= BANNER_PROPORTION) AD.showTTBanner();
+    if (isTallScreen()) AD.showTTBanner();
   }
 
   touchHanler(event: unknown, data: string): void {
     switch (data) {
       case '返回':
-        AudioManager.instace?.playSound('按钮');
-        if (this.currentNode) Tool.instace.maxAndMinAnimation(this.currentNode);
-        else this.node.active = false;
-        if (GameDataManager.instace.screenProportion >= BANNER_PROPORTION) gameEvents().emit('advertisingDisplay');
+        closeMenuPanel(this);
         break;
       case '签到':
         this.claim();

@@ -3,14 +3,13 @@ import type { Node } from '../engine/core/Node';
 import type { SpriteFrame } from '../engine/render/SpriteFrame';
 import { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../Audio/AudioManager';
-import { GameDataManager } from '../Data/GameDataManager';
+import { closeMenuPanel } from './closeMenuPanel';
+import { isTallScreen } from '../Data/tallScreen';
 import { gameEvents } from '../GameEvents';
 import { AD } from '../Util/AD';
 import { Tool } from '../Util/Tool';
 import { ShopItem } from './ShopItem';
 
-/** Banners show only on screens at least this much taller than wide. */
-const BANNER_PROPORTION = 1.8;
 
 /**
  * The pet shop of the main menu: a cat tab and a dog tab, each a scrolling list of the skins of its pet.
@@ -55,16 +54,13 @@ export class Shop extends Component {
     if (list) fitToEntries(list);
     this.setTabImage(this.maoButtonNode, cat ? 1 : 0);
     this.setTabImage(this.gouButtonNode, cat ? 2 : 3);
-    if (GameDataManager.instace.screenProportion >= BANNER_PROPORTION) AD.showTTBanner();
+    if (isTallScreen()) AD.showTTBanner();
   }
 
   touchHnalere(_event: unknown, data: string): void {
     switch (data) {
       case '返回':
-        AudioManager.instace?.playSound('按钮');
-        if (this.currentNode) Tool.instace.maxAndMinAnimation(this.currentNode);
-        else this.node.active = false;
-        if (GameDataManager.instace.screenProportion >= BANNER_PROPORTION) gameEvents().emit('advertisingDisplay');
+        closeMenuPanel(this);
         break;
       case '猫按钮':
       case '狗按钮':

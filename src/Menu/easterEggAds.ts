@@ -1,17 +1,10 @@
-import { GameDataManager } from '../Data/GameDataManager';
+import { isTallScreen } from '../Data/tallScreen';
 import { gameEvents } from '../GameEvents';
 import { AD } from '../Util/AD';
 
-/** Tall screens (height at least 1.8 times the width) have room for the native-ad cards under the list. */
-const TALL_SCREEN = 1.8;
-
-function tallScreen(): boolean {
-  return GameDataManager.instace.screenProportion >= TALL_SCREEN;
-}
-
 /** The list opens: on tall screens over the native-ad cards when one is held, else over the banner. */
 export function showListAds(): void {
-  if (!tallScreen()) {
+  if (!isTallScreen()) {
     AD.showTTBanner();
     return;
   }
@@ -27,7 +20,7 @@ export function showListAds(): void {
 /** The list closes: the menu's banner rule comes back on short screens, and the cards go. */
 export function hideListAds(): void {
   const events = gameEvents();
-  if (!tallScreen()) events.emit('advertisingDisplay');
+  if (!isTallScreen()) events.emit('advertisingDisplay');
   events.emit('chaPingYingChang', '隐藏插屏显示界面');
   events.emit('chaPingZuiXiaJiaoYinCang', '隐藏最下角插屏界面');
 }
