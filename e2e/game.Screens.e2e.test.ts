@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from './harness/GamePage';
 import { startHarness, type Harness } from './harness/harness';
+import { chestKeyCards } from './harness/playing';
 
 let h: Harness;
 beforeAll(async () => {
@@ -89,10 +90,7 @@ describe('a level in a browser', () => {
 
     await game.stepFrames(75);
     await game.screenshot('screens-chest-closed');
-    const keyCards = await game.page.evaluate((path) => {
-      const cards = window.__game!.find(path)!.children;
-      return cards.filter((n) => !(n.components.find((c) => 'videoBoo' in c) as unknown as { videoBoo: boolean }).videoBoo).map((n) => n.name);
-    }, `${CHEST}/itemAllNode`);
+    const keyCards = await chestKeyCards(game);
     for (const name of keyCards.slice(0, 3)) await press(game, `${CHEST}/itemAllNode/${name}`);
     await game.stepFrames(30);
     await game.screenshot('screens-chest-opened');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage, PHONE } from './harness/GamePage';
 import { startHarness, type Harness } from './harness/harness';
-import { closeInterstitial, hudStars, playTaps, press, shown, UI, watchVideo } from './harness/playing';
+import { chestKeyCards, closeInterstitial, hudStars, playTaps, press, shown, UI, watchVideo } from './harness/playing';
 
 // One player's first sessions, from a fresh profile on a 390 × 844 phone: only the game's own controls are
 // pressed (the page reads the game's state and steps its loop, nothing more). A screenshot at every step goes
@@ -209,10 +209,7 @@ describe('a player’s journey', () => {
     // The chest: three cards opened with the three keys, then on to the victory.
     await game.stepFrames(75);
     await j.shot('chest');
-    const keyCards = await game.page.evaluate((path) => {
-      const cards = window.__game!.find(path)!.children;
-      return cards.filter((n) => !(n.components.find((c) => 'videoBoo' in c) as unknown as { videoBoo: boolean }).videoBoo).map((n) => n.name);
-    }, `${CHEST}/itemAllNode`);
+    const keyCards = await chestKeyCards(game);
     for (const name of keyCards.slice(0, 3)) await press(game, `${CHEST}/itemAllNode/${name}`);
     await game.stepFrames(30);
     await j.shot('chest-opened');

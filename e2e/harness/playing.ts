@@ -116,3 +116,11 @@ export async function closeSignIn(game: GamePage): Promise<void> {
   }
   throw new Error('e2e: the sign-in panel never arrived');
 }
+
+/** The names of the chest's cards that open with a key (the others ask for a video), in the chest's order. */
+export async function chestKeyCards(game: GamePage): Promise<string[]> {
+  return game.page.evaluate((path) => {
+    const cards = window.__game!.find(path)!.children;
+    return cards.filter((n) => !(n.components.find((c) => 'videoBoo' in c) as unknown as { videoBoo: boolean }).videoBoo).map((n) => n.name);
+  }, `${UI}/boxAwardNode/currentNode/itemAllNode`);
+}
