@@ -89,15 +89,21 @@ describe('the revive offer declined', () => {
     expect(await shown(game, `${FUHUO}/buLeXieXieBUtton`)).toBe(true);
     await game.screenshot('revive-390x844-4-decline');
     await press(game, `${FUHUO}/buLeXieXieBUtton`);
-    await game.stepFrames(5);
-    if (await shown(game, VIDEO)) {
-      await watchVideo(game);
-      await game.stepFrames(90);
-      expect(await distanceToCheckpoint(game)).toBeLessThan(40);
-    } else {
-      expect(await stepUntilShown(game, DEMISE)).toBe(true);
+    // One decline in ten revives all the same: through a video while videos are on, else at once.
+    let outcome: 'video' | 'defeat' | 'revived' = 'revived';
+    for (let i = 0; i < 80 && outcome === 'revived'; i++) {
+      if (await shown(game, VIDEO)) outcome = 'video';
+      else if (await shown(game, DEMISE)) outcome = 'defeat';
+      else await game.stepFrames(5);
+    }
+    if (outcome === 'defeat') {
       await closeInterstitial(game);
       await game.screenshot('revive-390x844-5-declined-defeat');
+    } else {
+      if (outcome === 'video') await watchVideo(game);
+      await game.stepFrames(90);
+      expect(await shown(game, FUHUO)).toBe(false);
+      expect(await distanceToCheckpoint(game)).toBeLessThan(40);
     }
     expect(game.errors).toEqual([]);
     await game.close();
