@@ -1,42 +1,26 @@
 import { Armature } from '../../engine/anim/Armature';
-import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { ShopDataManager } from '../../Data/ShopDataManager';
 import { SKIN_ARMATURES } from '../../Data/skinCatalogue';
 import { gameEvents } from '../../GameEvents';
 import { AD } from '../../Util/AD';
 import { requestReward } from '../../Util/ADOffers';
-import { Tool } from '../../Util/Tool';
 import { PlayerManager } from '../Player/PlayerManager';
-import { DECLINE_DELAY, grantLuckyDecline, luckyDraw, LUCKY_DECLINE_PERCENT, playButtonSound, showVideoMarks } from './offerParts';
+import { DeclinableOffer } from './DeclinableOffer';
+import { grantLuckyDecline, luckyDraw, LUCKY_DECLINE_PERCENT, playButtonSound } from './offerParts';
 
 /**
  * The free revive offered once per run after a death in a level with a checkpoint: the pet that died, in
  * the skin it wore, and a revive for a video. The router opens it (activates the node, then `init`) and
  * pauses the run; a revive goes back to the router as "reviveNode", a decline as "demiseNode".
  */
-export class ResurgenceNode extends Component {
-  /** The panel's body: it pops in each time the panel is shown. */
-  currentNode: Node | null = null;
+export class ResurgenceNode extends DeclinableOffer {
   /** The cat figure and the dog figure, each carrying an Armature; one of them shows. */
   maoNode: Node | null = null;
   gouNode: Node | null = null;
   /** Armature names of each figure in the catalogue's skin order. */
   maoArmatureAll: readonly string[] = SKIN_ARMATURES[0] ?? [];
   gouArmatureAll: readonly string[] = SKIN_ARMATURES[1] ?? [];
-  /** "不了,谢谢": hidden for the first seconds of each showing. */
-  buLeXieXieBUtton: Node | null = null;
-  /** The small video mark (video switch on) and the large one (off). */
-  viewNode1: Node | null = null;
-  viewNode2: Node | null = null;
-
-  private readonly showDecline = (): void => {
-    if (this.buLeXieXieBUtton) this.buLeXieXieBUtton.active = true;
-  };
-
-  override onEnable(): void {
-    if (this.currentNode) Tool.instace.minAndMaxAnimation(this.currentNode);
-  }
 
   /** Lays the panel out for the pet that died: called by the router right after it shows the panel. */
   init(): void {
@@ -51,10 +35,7 @@ export class ResurgenceNode extends Component {
       armature.armatureName = names[(isCat ? trial[1] : trial[2]) ?? 0] ?? names[0] ?? '';
       armature.play('daiji', 0);
     }
-    if (this.buLeXieXieBUtton) this.buLeXieXieBUtton.active = false;
-    this.unschedule(this.showDecline);
-    this.scheduleOnce(this.showDecline, DECLINE_DELAY);
-    showVideoMarks(this.viewNode1, this.viewNode2);
+    this.holdDecline();
     AD.showTTBanner();
   }
 

@@ -1,39 +1,14 @@
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
 import type { Label } from '../../engine/ui/Label';
 import { requestReward } from '../../Util/ADOffers';
 import { Tool } from '../../Util/Tool';
-import {
-  DECLINE_DELAY,
-  grantLuckyDecline,
-  hideOfferAds,
-  luckyDraw,
-  LUCKY_DECLINE_PERCENT,
-  playButtonSound,
-  showOfferAds,
-  showVideoMarks,
-} from './offerParts';
+import { DeclinableOffer } from './DeclinableOffer';
+import { grantLuckyDecline, hideOfferAds, luckyDraw, LUCKY_DECLINE_PERCENT, playButtonSound, showOfferAds } from './offerParts';
 
 /**
  * What the free-energy and free-gold offers share: an amount for a video ("开始"), and a "不了,谢谢" that
  * shows after 3 s and grants anyway one press in ten. The router activates the panel and calls `init`.
  */
-export abstract class RewardOffer extends Component {
-  /** The inner box: pops in on activation, out on a close or a reward. */
-  currentNode: Node | null = null;
-  buLeXieXieBUtton: Node | null = null;
-  /** The small video mark (video switch on) and the large one (off). */
-  viewNode1: Node | null = null;
-  viewNode2: Node | null = null;
-
-  private readonly showDecline = (): void => {
-    if (this.buLeXieXieBUtton) this.buLeXieXieBUtton.active = true;
-  };
-
-  override onEnable(): void {
-    if (this.currentNode) Tool.instace.minAndMaxAnimation(this.currentNode);
-  }
-
+export abstract class RewardOffer extends DeclinableOffer {
   /** The label that reads "x" and the amount, and the amount. */
   protected abstract amountLabel(): Label | null;
   protected abstract amount(): number;
@@ -46,10 +21,7 @@ export abstract class RewardOffer extends Component {
   protected openOffer(): void {
     const label = this.amountLabel();
     if (label) label.string = `x${this.amount()}`;
-    if (this.buLeXieXieBUtton) this.buLeXieXieBUtton.active = false;
-    this.unschedule(this.showDecline);
-    this.scheduleOnce(this.showDecline, DECLINE_DELAY);
-    showVideoMarks(this.viewNode1, this.viewNode2);
+    this.holdDecline();
     showOfferAds();
   }
 
