@@ -13,7 +13,7 @@ import { AD } from '../../Util/AD';
 import { requestReward } from '../../Util/ADOffers';
 import { energyShort, LEVEL_COST } from './energyShort';
 import { startPulse } from './pulse';
-import { beyondChapters, countFinishedRun, nextChapterClosed, tickMoreGames } from './resultRules';
+import { beyondChapters, countFinishedRun, loadNextLevel, nextChapterClosed, tickMoreGames } from './resultRules';
 
 /** The share-offer check: every 0.5 s, 11 times, while the panel is open. */
 const SHARE_CHECK_SECONDS = 0.5;
@@ -98,8 +98,7 @@ export class DemiseUI extends Component {
     }
     this.showCost(0);
     run.levelNum += 1;
-    SceneManager.instance.catExperienceBoo = true;
-    gameEvents().emit('xiaYiGuan', '下一关');
+    loadNextLevel();
   }
 
   /** The restart video watched: the same level reloads with a full reset and no skin trial. */

@@ -14,7 +14,7 @@ import { requestReward } from '../../Util/ADOffers';
 import { Tool } from '../../Util/Tool';
 import { energyShort, LEVEL_COST } from './energyShort';
 import { startPulse } from './pulse';
-import { beyondChapters, countFinishedRun, nextChapterClosed, tickMoreGames } from './resultRules';
+import { beyondChapters, countFinishedRun, loadNextLevel, nextChapterClosed, tickMoreGames } from './resultRules';
 
 /** Seconds before the first star shows; each next one follows `durationTime` later. */
 const FIRST_STAR_DELAY = 0.3;
@@ -125,8 +125,7 @@ export class VictotyUI extends Component {
     this.tiliNum = 0;
     this.tiliLabel.string = '-0';
     run.levelNum += 1;
-    SceneManager.instance.catExperienceBoo = true;
-    gameEvents().emit('xiaYiGuan', '下一关');
+    loadNextLevel();
   }
 
   videoProsperityLose(): void {
@@ -163,10 +162,7 @@ export class VictotyUI extends Component {
     marker.setPosition(this.levelButton.x + COST_MARKER_DX, this.fenXiangButton.y);
     tween(marker)
       .by(1, { y: 50 })
-      .call(() => {
-        SceneManager.instance.catExperienceBoo = true;
-        gameEvents().emit('xiaYiGuan', '下一关');
-      })
+      .call(loadNextLevel)
       .start();
   }
 

@@ -29,6 +29,12 @@ export function nextChapterClosed(levelNum: number): boolean {
   return sections.getStarAll() < sections.unlockSectionNumAll[chapter];
 }
 
+/** Goes on to the next level (`levelNum` already moved on), which may open with a skin trial. */
+export function loadNextLevel(): void {
+  SceneManager.instance.catExperienceBoo = true;
+  gameEvents().emit('xiaYiGuan', '下一关');
+}
+
 /** Counts a finished run; every third, with snacks on, the lottery opens half a second later. */
 export function countFinishedRun(owner: Component): void {
   const sections = SectionManager.instace;
