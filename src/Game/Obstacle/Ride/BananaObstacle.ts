@@ -2,7 +2,7 @@ import { Component } from '../../../engine/core/Component';
 import type { Collider } from '../../../engine/overlap/Collider';
 import { LeveDataManager } from '../../../Data/LeveDataManager';
 import type { Player } from '../../Player/Player';
-import { pairOf } from '../pairOf';
+import { boardRide } from './boardRide';
 
 const RAD_TO_DEG = 180 / Math.PI;
 
@@ -57,12 +57,9 @@ export class BananaObstacle extends Component {
   }
 
   private landing(other: Collider): void {
-    const pair = pairOf(other);
-    if (!this.boo || !pair || pair.clickTime <= 0 || other.node !== pair.player) return;
-    this.boo = false;
+    const pair = boardRide(this, other);
+    if (!pair) return;
     this.pair = pair;
-    pair.isHandoverBoo = false;
-    pair.clickTime = 0;
     const node = this.node;
     this.offsetX = node.x - other.node.x;
     this.offsetY = node.y - other.node.y;

@@ -3,7 +3,7 @@ import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import type { Collider } from '../../../engine/overlap/Collider';
 import type { Player } from '../../Player/Player';
-import { pairOf } from '../pairOf';
+import { boardRide } from './boardRide';
 
 const RAD_TO_DEG = 180 / Math.PI;
 /** Seconds the scooter waits with its pet before it sets off. */
@@ -55,12 +55,9 @@ export class ScooterObstacle extends Component {
   }
 
   private landing(other: Collider): void {
-    const pair = pairOf(other);
-    if (!this.boo || !pair || pair.clickTime <= 0 || other.node !== pair.player) return;
-    this.boo = false;
+    const pair = boardRide(this, other);
+    if (!pair) return;
     this.pair = pair;
-    pair.isHandoverBoo = false;
-    pair.clickTime = 0;
     this.scheduleOnce(() => {
       const ride = this.getComponent(ClipAnimation);
       // A scooter with no ride to play would hold the taps for good: it lets go after its wait instead.
