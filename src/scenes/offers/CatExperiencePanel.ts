@@ -2,16 +2,15 @@ import { Armature } from '../../engine/anim/Armature';
 import type { Node } from '../../engine/core/Node';
 import type { SpriteFrame } from '../../engine/render/SpriteFrame';
 import { Sprite } from '../../engine/ui/Sprite';
-import { lightRaysDrawing, OFFER_GREEN, OFFER_GREY, petMarkDrawing, SLOGAN_LOOKS, sloganDrawing } from '../../art/ui/offerArt';
+import { lightRaysDrawing, petMarkDrawing, SLOGAN_LOOKS, sloganDrawing } from '../../art/ui/offerArt';
 import { registerPetArt } from '../../art/pets/registerPetArt';
 import { UI_INK } from '../../art/ui/uiPalette';
 import { CatExperience } from '../../Game/UI/CatExperience';
 import { child, labelOn } from '../sceneParts';
-import { addFigure, addOfferButton, addOfferShell, addVideoMarks, CARD_BAND, offerFrame, showFrame } from './offerPanelParts';
+import { addAcceptAndDecline, addFigure, addOfferShell, CARD_BAND, offerFrame, showFrame } from './offerPanelParts';
 
 const CARD_W = 600;
 const CARD_H = 860;
-const ACCEPT = { w: 380, h: 110 };
 const MARK = 120;
 const SLOGAN = { w: 420, h: 84 };
 
@@ -48,11 +47,6 @@ export function addCatExperiencePanel(UI: Node, screenW: number, screenH: number
   panel.biaoyuNode.setSize(SLOGAN.w, SLOGAN.h);
   panel.biaoyuNode.addComponent(Sprite).spriteFrame = panel.maobiaoyunAll[0] ?? null;
   labelOn(child(box, 'hint', 0, -190), '本局免费穿上这套皮肤', { size: 30, color: UI_INK });
-  const accept = addOfferButton(box, 'startButton', { x: 0, y: -270, ...ACCEPT, fill: OFFER_GREEN }, '免费试用', '开始', panel);
-  const marks = addVideoMarks(accept, ACCEPT.w, ACCEPT.h);
-  panel.viewNode1 = marks.viewNode1;
-  panel.viewNode2 = marks.viewNode2;
-  panel.buLeXieXieBUtton = addOfferButton(box, 'buLeXieXieBUtton', { x: 0, y: -375, w: 260, h: 76, fill: OFFER_GREY }, '不了,谢谢', '不了,谢谢', panel);
-  panel.buLeXieXieBUtton.active = false;
+  addAcceptAndDecline(box, panel, { name: 'startButton', caption: '免费试用', data: '开始', y: -270 }, -375);
   return panel;
 }

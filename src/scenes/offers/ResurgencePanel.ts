@@ -1,15 +1,14 @@
 import { Armature } from '../../engine/anim/Armature';
 import type { Node } from '../../engine/core/Node';
-import { lightRaysDrawing, OFFER_GREEN, OFFER_GREY } from '../../art/ui/offerArt';
+import { lightRaysDrawing } from '../../art/ui/offerArt';
 import { registerPetArt } from '../../art/pets/registerPetArt';
 import { UI_INK } from '../../art/ui/uiPalette';
 import { ResurgenceNode } from '../../Game/UI/ResurgenceNode';
 import { child, labelOn } from '../sceneParts';
-import { addFigure, addOfferButton, addOfferShell, addVideoMarks, offerFrame, showFrame } from './offerPanelParts';
+import { addAcceptAndDecline, addFigure, addOfferShell, offerFrame, showFrame } from './offerPanelParts';
 
 const CARD_W = 600;
 const CARD_H = 760;
-const ACCEPT = { w: 380, h: 110 };
 
 /**
  * The revive offer (node `name`) on `UI`: the fallen pet on a glow, "复活" with its video mark and the
@@ -27,11 +26,6 @@ export function addResurgencePanel(UI: Node, screenW: number, screenH: number, n
   panel.maoNode.addComponent(Armature);
   panel.gouNode.addComponent(Armature);
   labelOn(child(box, 'hint', 0, -95), '从检查点继续冒险', { size: 32, color: UI_INK });
-  const accept = addOfferButton(box, 'fuhuoButton', { x: 0, y: -200, ...ACCEPT, fill: OFFER_GREEN }, '复活', '复活', panel);
-  const marks = addVideoMarks(accept, ACCEPT.w, ACCEPT.h);
-  panel.viewNode1 = marks.viewNode1;
-  panel.viewNode2 = marks.viewNode2;
-  panel.buLeXieXieBUtton = addOfferButton(box, 'buLeXieXieBUtton', { x: 0, y: -318, w: 260, h: 76, fill: OFFER_GREY }, '不了,谢谢', '不了,谢谢', panel);
-  panel.buLeXieXieBUtton.active = false;
+  addAcceptAndDecline(box, panel, { name: 'fuhuoButton', caption: '复活', data: '复活', y: -200 }, -318);
   return panel;
 }

@@ -5,8 +5,9 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Button } from '../../engine/ui/Button';
 import type { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
-import { largeVideoMarkDrawing, offerCardDrawing, offerPillDrawing, smallVideoMarkDrawing } from '../../art/ui/offerArt';
+import { largeVideoMarkDrawing, OFFER_GREEN, OFFER_GREY, offerCardDrawing, offerPillDrawing, smallVideoMarkDrawing } from '../../art/ui/offerArt';
 import { UI_CREAM } from '../../art/ui/uiPalette';
+import type { DeclinableOffer } from '../../Game/UI/DeclinableOffer';
 import { child, drawOn, labelOn } from '../sceneParts';
 
 const frames = new Map<string, SpriteFrame>();
@@ -98,4 +99,25 @@ export function addFigure(parent: Node, name: string, x: number, y: number, scal
   figure.setPosition(x, y);
   figure.scale = scale;
   return figure;
+}
+
+/** The green accept button of every video offer. */
+const ACCEPT = { w: 380, h: 110 };
+
+/**
+ * A video offer's two buttons under its box: the green accept (`name`, its caption, and the `data` its tap
+ * sends) at `acceptY` with both video marks, and "不了,谢谢" at `declineY`, hidden until the offer shows it.
+ */
+export function addAcceptAndDecline(
+  box: Node,
+  panel: DeclinableOffer & TouchHandling,
+  accept: { name: string; caption: string; data: string; y: number },
+  declineY: number,
+): void {
+  const button = addOfferButton(box, accept.name, { x: 0, y: accept.y, ...ACCEPT, fill: OFFER_GREEN }, accept.caption, accept.data, panel);
+  const marks = addVideoMarks(button, ACCEPT.w, ACCEPT.h);
+  panel.viewNode1 = marks.viewNode1;
+  panel.viewNode2 = marks.viewNode2;
+  panel.buLeXieXieBUtton = addOfferButton(box, 'buLeXieXieBUtton', { x: 0, y: declineY, w: 260, h: 76, fill: OFFER_GREY }, '不了,谢谢', '不了,谢谢', panel);
+  panel.buLeXieXieBUtton.active = false;
 }
